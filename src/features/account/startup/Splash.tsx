@@ -1,0 +1,15 @@
+import { IonPage } from '@ionic/react';
+import nameLogo from '../../../assets/nameLogo.png';
+import { useScreenState } from '../../../ui/screen/ScreenState';
+import { SplashState } from './SplashState';
+import './Splash.css';
+
+/** The first screen: the logo on the brand red, then the introduction or the home screen. */
+export function Splash() {
+  useScreenState(() => new SplashState());
+  return (
+    <IonPage className="splash">
+      <img className="splash__logo" src={nameLogo} alt="Mesob" />
+    </IonPage>
+  );
+}

@@ -1,0 +1,55 @@
+import { IonAlert } from '@ionic/react';
+import { useEffect, useSyncExternalStore } from 'react';
+import './DialogHost.css';
+import { closeDialog, dialogGone, dialogStore, type DialogEntry } from './dialogs';
+
+/** Draws the open dialogs over the stack, oldest first, so later ones stack on top. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.getSnapshot);
+  return <>{entries.map((entry) => (entry.kind === 'alert' ? <AlertView key={entry.id} entry={entry} /> : <DialogView key={entry.id} entry={entry} />))}</>;
+}
+
+function AlertView({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> }) {
+  const { spec } = entry;
+  return (
+    <IonAlert
+      isOpen={entry.isOpen}
+      mode={spec.style ?? 'ios'}
+      header={spec.title}
+      message={spec.message || undefined}
+      backdropDismiss={spec.dismissOnBackdrop ?? false}
+      cssClass={['app-alert', spec.className ?? ''].join(' ')}
+      buttons={spec.buttons.map((button) => ({ text: button.text, cssClass: button.className, handler: () => button.onPress?.() }))}
+      onDidDismiss={(event) => {
+        if (event.detail.role === 'backdrop') spec.onDismiss?.();
+        dialogGone(entry.id);
+      }}
+    />
+  );
+}
+
+// Long enough for the closing fade; the entry then leaves the tree.
+const CLOSE_MS = 150;
+
+/**
+ * A dialog card in the middle of the screen over a dimmed backdrop. Dialogs sit
+ * below the toolkit's alerts, so an alert raised from a dialog shows on top of it.
+ */
+function DialogView({ entry }: { entry: Extract<DialogEntry, { kind: 'dialog' }> }) {
+  const { spec, isOpen, id } = entry;
+  useEffect(() => {
+    if (isOpen) return;
+    const timer = setTimeout(() => {
+      spec.onClosed?.();
+      dialogGone(id);
+    }, CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen, id, spec]);
+
+  return (
+    <div className={['app-dialog', isOpen ? '' : 'app-dialog--closing', spec.className ?? ''].join(' ')} style={{ zIndex: 19000 + id }} role="dialog" aria-modal="true">
+      <div className="app-dialog__backdrop" onClick={() => (spec.dismissOnBackdrop ?? true) && closeDialog(id)} />
+      <div className="app-dialog__panel">{spec.render(() => closeDialog(id))}</div>
+    </div>
+  );
+}

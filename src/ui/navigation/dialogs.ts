@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Modal dialogs and alerts over the whole stack. The root view draws them
+ * (`DialogHost`); any screen may open one. Each call stacks a new dialog and
+ * closing one closes only that one.
+ */
+
+export interface AlertButton {
+  text: string;
+  /** Runs when the button is pressed; the alert closes afterwards. */
+  onPress?: () => void;
+  className?: string;
+}
+
+export interface AlertSpec {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** Whether a tap outside closes it (the system back action always does). */
+  dismissOnBackdrop?: boolean;
+  /** "ios" for the app's alerts; "md" for the Android-style ones. */
+  style?: 'ios' | 'md';
+  className?: string;
+  /** Runs when the alert closed without a button (outside tap or back action). */
+  onDismiss?: () => void;
+}
+
+export interface DialogSpec {
+  render: (close: () => void) => ReactNode;
+  dismissOnBackdrop?: boolean;
+  className?: string;
+  /** Runs after the dialog closed, however it closed. */
+  onClosed?: () => void;
+}
+
+export type DialogEntry =
+  | { id: number; kind: 'alert'; isOpen: boolean; spec: AlertSpec }
+  | { id: number; kind: 'dialog'; isOpen: boolean; spec: DialogSpec };
+
+export interface DialogHandle {
+  close(): void;
+  /** Resolves once the dialog is gone. */
+  readonly closed: Promise<void>;
+}
+
+let entries: DialogEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const settle = new Map<number, () => void>();
+
+function publish(next: DialogEntry[]): void {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+function open(entry: DialogEntry): DialogHandle {
+  const closed = new Promise<void>((resolve) => settle.set(entry.id, resolve));
+  publish([...entries, entry]);
+  return { close: () => closeDialog(entry.id), closed };
+}
+
+export function showAlert(spec: AlertSpec): DialogHandle {
+  return open({ id: nextId++, kind: 'alert', isOpen: true, spec });
+}
+
+export function showDialog(spec: DialogSpec): DialogHandle {
+  return open({ id: nextId++, kind: 'dialog', isOpen: true, spec });
+}
+
+/** Starts closing a dialog; the host removes it once its closing animation ends. */
+export function closeDialog(id: number): void {
+  publish(entries.map((entry) => (entry.id === id ? { ...entry, isOpen: false } : entry)));
+}
+
+/** Called by the host when a dialog has left the screen. */
+export function dialogGone(id: number): void {
+  if (!entries.some((entry) => entry.id === id)) return;
+  publish(entries.filter((entry) => entry.id !== id));
+  settle.get(id)?.();
+  settle.delete(id);
+}
+
+/** Closes the top dialog, for the system back action; false when none is open. */
+export function closeTopDialog(): boolean {
+  const top = [...entries].reverse().find((entry) => entry.isOpen);
+  if (!top) return false;
+  if (top.kind === 'alert') top.spec.onDismiss?.();
+  closeDialog(top.id);
+  return true;
+}
+
+export const dialogStore = {
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  getSnapshot: (): DialogEntry[] => entries,
+};

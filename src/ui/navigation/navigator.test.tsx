@@ -1,0 +1,72 @@
+import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { attachNavHost, pop, popToRoot, push, replace, stackLength } from './navigator';
+
+beforeAll(() => {
+  setupIonicReact({ animated: false });
+  // The stack updates itself outside React's act(); that is how it runs in the app too.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+function Page({ name, onSuccess }: { name: string; onSuccess?: () => void }) {
+  return (
+    <IonPage>
+      <h1>{name}</h1>
+      {onSuccess && <button onClick={onSuccess}>Succeed on {name}</button>}
+    </IonPage>
+  );
+}
+
+function mountStack() {
+  render(
+    <IonApp>
+      <IonNav ref={(element) => attachNavHost(element)} root={() => <Page name="Home" />} animated={false} />
+    </IonApp>,
+  );
+  return waitFor(() => expect(screen.getByText('Home')).toBeInTheDocument());
+}
+
+/** The heading of the screen on top: earlier screens stay in the DOM but are hidden. */
+async function topScreen(): Promise<string> {
+  await waitFor(async () => expect(await stackLength()).toBeGreaterThan(0));
+  const pages = [...document.querySelectorAll('ion-nav > .ion-page, ion-nav .ion-page')].filter((page) => !page.classList.contains('ion-page-hidden'));
+  return pages.at(-1)?.querySelector('h1')?.textContent ?? '';
+}
+
+describe('navigator', () => {
+  it('hands the pushed screen the very callback given at push', async () => {
+    await mountStack();
+    const onSuccess = vi.fn();
+    await push(Page, { name: 'Menu', onSuccess });
+    await userEvent.click(await screen.findByText('Succeed on Menu'));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('"pop two" after a success lands on the screen two below', async () => {
+    await mountStack();
+    await push(Page, { name: 'Menu' });
+    await push(Page, {
+      name: 'Checkout',
+      onSuccess: () => void pop(2),
+    });
+    await userEvent.click(await screen.findByText('Succeed on Checkout'));
+    await waitFor(async () => expect(await stackLength()).toBe(1));
+    expect(await topScreen()).toBe('Home');
+  });
+
+  it('replaces the top screen so that it cannot be returned to, and never pops the bottom one', async () => {
+    await mountStack();
+    await push(Page, { name: 'Splash' });
+    await replace(Page, { name: 'Intro' });
+    expect(await stackLength()).toBe(2);
+    expect(await topScreen()).toBe('Intro');
+    await pop(5);
+    expect(await stackLength()).toBe(1);
+    await push(Page, { name: 'A' });
+    await push(Page, { name: 'B' });
+    await popToRoot();
+    expect(await topScreen()).toBe('Home');
+  });
+});

@@ -1,0 +1,74 @@
+import type { ComponentType, ReactElement } from 'react';
+import { createElement } from 'react';
+
+/**
+ * The one navigation stack. Screens push, replace and pop through these
+ * functions and never touch the toolkit's navigation directly; the root view
+ * attaches the stack element (`attachNavHost`).
+ *
+ * A screen's constructor values and callbacks are its props, given at push.
+ */
+export interface NavHost {
+  push(view: () => ReactElement): Promise<unknown>;
+  /** Removes `count` views starting at `index` (0 is the bottom of the stack). */
+  removeIndex(index: number, count: number): Promise<unknown>;
+  popTo(index: number): Promise<unknown>;
+  popToRoot(): Promise<unknown>;
+  getLength(): Promise<number>;
+}
+
+let host: NavHost | null = null;
+// Navigation requests run one after another so that a pop never races the push before it.
+let queue: Promise<unknown> = Promise.resolve();
+
+export function attachNavHost(next: NavHost | null): void {
+  host = next;
+}
+
+function run<T>(task: (nav: NavHost) => Promise<T>): Promise<T> {
+  const result = queue.then(() => {
+    if (!host) throw new Error('The navigation stack is not attached');
+    return task(host);
+  });
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+function viewOf<P extends object>(Screen: ComponentType<P>, props: P): () => ReactElement {
+  return () => createElement(Screen, props);
+}
+
+/** Pushes `Screen` with its values and callbacks on top of the stack. */
+export function push<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
+  return run(async (nav) => {
+    await nav.push(viewOf(Screen, props));
+  });
+}
+
+/** Replaces the top screen by `Screen`; the replaced screen cannot be returned to. */
+export function replace<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
+  return run(async (nav) => {
+    const length = await nav.getLength();
+    await nav.push(viewOf(Screen, props));
+    if (length > 0) await nav.removeIndex(length - 1, 1);
+  });
+}
+
+/** Pops `count` screens (never the bottom one). */
+export function pop(count = 1): Promise<void> {
+  return run(async (nav) => {
+    const length = await nav.getLength();
+    const target = Math.max(0, length - 1 - count);
+    if (target < length - 1) await nav.popTo(target);
+  });
+}
+
+export function popToRoot(): Promise<void> {
+  return run(async (nav) => {
+    await nav.popToRoot();
+  });
+}
+
+export function stackLength(): Promise<number> {
+  return run((nav) => nav.getLength());
+}

@@ -1,0 +1,78 @@
+import { expect, shot, skipIntroduction, test, visible } from './fixtures';
+
+const BRAND_RED = 'rgb(166, 42, 64)';
+
+test.describe('first start', () => {
+  test('shows the splash, then the introduction, whose "Done" leads home for good', async ({ page }) => {
+    await page.goto('/');
+    const splash = page.locator('.splash');
+    await expect(splash).toBeVisible();
+    await expect(splash).toHaveCSS('background-color', BRAND_RED);
+    await expect(splash.getByRole('img', { name: 'Mesob' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'splash');
+
+    // About 3 s after the preference read the introduction replaces the splash.
+    const title = visible(page, '.intro__title');
+    await expect(title).toHaveText('PickUps', { timeout: 6000 });
+    await expect(page.getByText('የሚወዱዋቸውን ምግቦች ከሚወዷቸው ሬስቶራንቶች ሣይጠብቁ ይውሠዱ')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await page.waitForTimeout(1100);
+    await shot(page, 'intro-1');
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'Digital Menu' })).toBeInViewport();
+    await expect(page.getByText('የትም ሬስቶራንት ሲገቡ የወረቀት ሜኑ ከመጠየቅ መሶብን ከፍተው ሜኑ ማየት ይችላሉ።')).toBeInViewport();
+
+    await page.getByRole('button', { name: 'Page 3' }).click();
+    await expect(page.getByRole('heading', { name: 'TikTok Reviews' })).toBeInViewport();
+    await expect(page.getByText('ቲክ ቶክ ላይ ያዩዋቸውን ምግቦች ተጨማሪ መረጃ')).toBeInViewport();
+    await expect(page.locator('.intro__tik')).toHaveCSS('color', 'rgb(105, 201, 208)');
+    await expect(page.locator('.intro__tok')).toHaveCSS('color', 'rgb(238, 29, 82)');
+    // On the last page "Skip" is gone and "Done" takes the arrow's place.
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await page.waitForTimeout(1100);
+    await shot(page, 'intro-3');
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(visible(page, '.home-page')).toBeVisible();
+    await expect(page.locator('.intro')).toHaveCount(0);
+    await expect(page.locator('.splash')).toHaveCount(0);
+
+    // The next start goes from the splash straight to the home screen.
+    await page.reload();
+    await expect(page.locator('.splash')).toBeVisible();
+    await expect(visible(page, '.home-page')).toBeVisible({ timeout: 6000 });
+    await expect(page.locator('.intro')).toHaveCount(0);
+  });
+
+  test('"Skip" on the first page ends the introduction at once', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 6000 });
+    await expect(visible(page, '.home-page')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firstOpenedSuperNew'))).toBe('1');
+  });
+
+  test('swiping turns the pages and their backgrounds', async ({ page }) => {
+    await page.goto('/');
+    await expect(visible(page, '.intro__title')).toHaveText('PickUps', { timeout: 6000 });
+    const pages = page.locator('.intro__pages');
+    const box = (await pages.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'true');
+    await expect(page.locator('.intro__background--shown')).toHaveAttribute('src', /intro_2_big/);
+  });
+});
+
+test('a stored first-run flag of 0 also goes straight home', async ({ page }) => {
+  await skipIntroduction(page, 0);
+  await page.goto('/');
+  await expect(page.locator('.splash')).toBeVisible();
+  await expect(visible(page, '.home-page')).toBeVisible({ timeout: 6000 });
+  await expect(page.locator('.intro')).toHaveCount(0);
+  await shot(page, 'home');
+});
