@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { platform } from './platform';
 import './app/theme.css';
+import './ui/fonts';
 
 // iOS-style pages and alerts on every platform.
 setupIonicReact({ mode: 'ios', swipeBackEnabled: true });

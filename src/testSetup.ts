@@ -11,3 +11,6 @@ class NoopObserver {
 }
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
+
+// The toolkit's alerts look for the focused element on open.
+if (typeof document !== 'undefined') document.elementFromPoint ??= () => null;

@@ -50,6 +50,9 @@ export const settings = {
     address: text(env.VITE_OPERATOR_ADDRESS, 'Bole Road, Addis Ababa, Ethiopia'),
     contactPersons: text(env.VITE_OPERATOR_CONTACT_PERSONS, 'Customer care team'),
   },
+  /** The installed version as a browser build reports it; a device reads its own package. */
+  appVersionName: text(env.VITE_APP_VERSION_NAME, '1.0.0'),
+  appBuildNumber: text(env.VITE_APP_BUILD_NUMBER, '1'),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
     authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN, ''),

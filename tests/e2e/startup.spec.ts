@@ -1,4 +1,4 @@
-import { expect, shot, skipIntroduction, test, visible } from './fixtures';
+import { expect, shot, skipIntroduction, swipe, test, visible } from './fixtures';
 
 const BRAND_RED = 'rgb(166, 42, 64)';
 
@@ -13,9 +13,8 @@ test.describe('first start', () => {
     await shot(page, 'splash');
 
     // About 3 s after the preference read the introduction replaces the splash.
-    const title = visible(page, '.intro__title');
-    await expect(title).toHaveText('PickUps', { timeout: 6000 });
-    await expect(page.getByText('የሚወዱዋቸውን ምግቦች ከሚወዷቸው ሬስቶራንቶች ሣይጠብቁ ይውሠዱ')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'PickUps' })).toBeInViewport({ timeout: 6000 });
+    await expect(page.getByText('የሚወዱዋቸውን ምግቦች ከሚወዷቸው ሬስቶራንቶች ሣይጠብቁ ይውሠዱ')).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     await page.waitForTimeout(1100);
     await shot(page, 'intro-1');
@@ -56,13 +55,10 @@ test.describe('first start', () => {
 
   test('swiping turns the pages and their backgrounds', async ({ page }) => {
     await page.goto('/');
-    await expect(visible(page, '.intro__title')).toHaveText('PickUps', { timeout: 6000 });
-    const pages = page.locator('.intro__pages');
-    const box = (await pages.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await expect(page.getByRole('heading', { name: 'PickUps' })).toBeInViewport({ timeout: 6000 });
+    // The splash leaves once the page transition has ended.
+    await expect(page.locator('.splash')).toHaveCount(0);
+    await swipe(page, { x: 340, y: 420 }, { x: 40, y: 420 });
     await expect(page.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'true');
     await expect(page.locator('.intro__background--shown')).toHaveAttribute('src', /intro_2_big/);
   });

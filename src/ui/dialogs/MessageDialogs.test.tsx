@@ -3,6 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DialogHost } from '../navigation/DialogHost';
+import { closeDialog, dialogStore } from '../navigation/dialogs';
 import { MessageDialogs } from './MessageDialogs';
 import { Const } from '../../state/Const';
 
@@ -12,6 +13,12 @@ beforeAll(() => {
 });
 
 const openAlerts = () => [...document.querySelectorAll('ion-alert')].filter((alert) => !alert.classList.contains('overlay-hidden'));
+
+/** Dialogs outlive a test's render; each test closes what it opened. */
+async function closeAll() {
+  for (const entry of dialogStore.getSnapshot()) closeDialog(entry.id);
+  await waitFor(() => expect(dialogStore.getSnapshot()).toHaveLength(0));
+}
 
 describe('MessageDialogs', () => {
   it('shows the content under the title with one "Close"', async () => {
@@ -23,6 +30,7 @@ describe('MessageDialogs', () => {
     const content = within(alert).getByText('Sorry. The promo code you entered has expired.');
     expect(title.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(within(alert).getAllByRole('button').map((b) => b.textContent)).toEqual(['Close']);
+    await closeAll();
   });
 
   it('stacks two alerts; the first "Close" closes only the upper one', async () => {
@@ -36,6 +44,7 @@ describe('MessageDialogs', () => {
     await userEvent.click(within(upper).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
     expect(within(openAlerts()[0] as HTMLElement).getByText('First')).toBeInTheDocument();
+    await closeAll();
   });
 
   it('greets a banned user by the first name held at the moment of the call', async () => {
@@ -45,5 +54,6 @@ describe('MessageDialogs', () => {
     expect(await screen.findByText("You've been BANNED😱")).toBeInTheDocument();
     expect(screen.getByText(/^Hi Selam, Looks like you've been black listed/)).toBeInTheDocument();
     Const.name = null;
+    await closeAll();
   });
 });

@@ -1,4 +1,3 @@
-import { IonAlert } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import './DialogHost.css';
 import { closeDialog, dialogGone, dialogStore, type DialogEntry } from './dialogs';
@@ -6,26 +5,7 @@ import { closeDialog, dialogGone, dialogStore, type DialogEntry } from './dialog
 /** Draws the open dialogs over the stack, oldest first, so later ones stack on top. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStore.subscribe, dialogStore.getSnapshot);
-  return <>{entries.map((entry) => (entry.kind === 'alert' ? <AlertView key={entry.id} entry={entry} /> : <DialogView key={entry.id} entry={entry} />))}</>;
-}
-
-function AlertView({ entry }: { entry: Extract<DialogEntry, { kind: 'alert' }> }) {
-  const { spec } = entry;
-  return (
-    <IonAlert
-      isOpen={entry.isOpen}
-      mode={spec.style ?? 'ios'}
-      header={spec.title}
-      message={spec.message || undefined}
-      backdropDismiss={spec.dismissOnBackdrop ?? false}
-      cssClass={['app-alert', spec.className ?? ''].join(' ')}
-      buttons={spec.buttons.map((button) => ({ text: button.text, cssClass: button.className, handler: () => button.onPress?.() }))}
-      onDidDismiss={(event) => {
-        if (event.detail.role === 'backdrop') spec.onDismiss?.();
-        dialogGone(entry.id);
-      }}
-    />
-  );
+  return <>{entries.map((entry) => entry.kind === 'dialog' && <DialogView key={entry.id} entry={entry} />)}</>;
 }
 
 // Long enough for the closing fade; the entry then leaves the tree.

@@ -35,7 +35,7 @@ export interface DialogSpec {
 }
 
 export type DialogEntry =
-  | { id: number; kind: 'alert'; isOpen: boolean; spec: AlertSpec }
+  | { id: number; kind: 'alert'; isOpen: boolean; spec: AlertSpec; element?: HTMLIonAlertElement }
   | { id: number; kind: 'dialog'; isOpen: boolean; spec: DialogSpec };
 
 export interface DialogHandle {
@@ -60,8 +60,37 @@ function open(entry: DialogEntry): DialogHandle {
   return { close: () => closeDialog(entry.id), closed };
 }
 
+/**
+ * Alerts are the toolkit's own overlays, created and removed by it rather than
+ * by React; their texts are set as text, never as markup.
+ */
 export function showAlert(spec: AlertSpec): DialogHandle {
-  return open({ id: nextId++, kind: 'alert', isOpen: true, spec });
+  const id = nextId++;
+  const handle = open({ id, kind: 'alert', isOpen: true, spec });
+  void presentAlert(id, spec);
+  return handle;
+}
+
+async function presentAlert(id: number, spec: AlertSpec): Promise<void> {
+  const { alertController } = await import('./alertController');
+  const element = await alertController.create({
+    header: spec.title,
+    message: spec.message || undefined,
+    backdropDismiss: spec.dismissOnBackdrop ?? false,
+    mode: spec.style ?? 'ios',
+    cssClass: ['app-alert', spec.className ?? ''].join(' '),
+    buttons: spec.buttons.map((button) => ({ text: button.text, cssClass: button.className, handler: () => button.onPress?.() })),
+  });
+  void element.onDidDismiss().then(({ role }) => {
+    if (role === 'backdrop') spec.onDismiss?.();
+    dialogGone(id);
+  });
+  const entry = entries.find((candidate) => candidate.id === id);
+  if (entry?.kind !== 'alert') return;
+  entry.element = element;
+  await element.present();
+  // Closed while it was being made.
+  if (!entry.isOpen) await element.dismiss();
 }
 
 export function showDialog(spec: DialogSpec): DialogHandle {
@@ -70,7 +99,14 @@ export function showDialog(spec: DialogSpec): DialogHandle {
 
 /** Starts closing a dialog; the host removes it once its closing animation ends. */
 export function closeDialog(id: number): void {
-  publish(entries.map((entry) => (entry.id === id ? { ...entry, isOpen: false } : entry)));
+  const entry = entries.find((candidate) => candidate.id === id);
+  if (!entry?.isOpen) return;
+  if (entry.kind === 'alert') {
+    entry.isOpen = false;
+    void entry.element?.dismiss();
+    return;
+  }
+  publish(entries.map((candidate) => (candidate.id === id ? { ...entry, isOpen: false } : candidate)));
 }
 
 /** Called by the host when a dialog has left the screen. */

@@ -59,7 +59,8 @@ export function SuperNewIntroPage() {
   const swiper = useRef<SwiperInstance | null>(null);
 
   const turnTo = (index: number) => {
-    if (!swiper.current || index === state.pageIndex || !state.beginTurn()) return;
+    if (!swiper.current || index === state.pageIndex) return;
+    state.beginTurn();
     swiper.current.slideTo(index, TURN_MS);
   };
 

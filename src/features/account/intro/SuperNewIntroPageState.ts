@@ -23,12 +23,11 @@ export class SuperNewIntroPageState extends ScreenState {
     if (index !== this.pageIndex) this.setState(() => (this.pageIndex = index));
   }
 
-  /** Marks a turn as running for its length; returns false while one already is. */
-  beginTurn(): boolean {
-    if (this.isTurning) return false;
+  /** Marks a turn started by a dot or the arrow as running for its length. */
+  beginTurn(): void {
+    clearTimeout(this.turnTimer);
     this.setState(() => (this.isTurning = true));
     this.turnTimer = setTimeout(() => this.setState(() => (this.isTurning = false)), TURN_MS);
-    return true;
   }
 
   /** "Skip" and "Done": the introduction is shown once, then the home screen takes its place. */

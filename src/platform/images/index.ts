@@ -1,0 +1,12 @@
+import type { NetworkImages } from './types';
+
+export type { CachedFile, NetworkImages } from './types';
+
+// The cache, SQLite and its wasm load with the first picture, not with the first screen.
+const live = () => import('./liveImageCache').then((module) => module.liveImageCache);
+
+export const networkImages: NetworkImages = {
+  getImage: async (url) => (await live()).getImage(url),
+  getCachedFile: async (url) => (await live()).getCachedFile(url),
+  dropCachedFile: async (url) => (await live()).dropCachedFile(url),
+};

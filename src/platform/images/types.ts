@@ -1,0 +1,38 @@
+/** A cached picture's bytes under the file name the cache gave them. */
+export type CachedFile = { file: string; bytes: Uint8Array };
+
+/** Pictures from the network, kept in an on-disk cache. */
+export interface NetworkImages {
+  /** The picture at `url`: from the cache while it is fresh, else fetched (and cached). Fails only when it cannot be had at all. */
+  getImage(url: string): Promise<Blob>;
+  /** The cached copy of `url`, fresh or not, or null. */
+  getCachedFile(url: string): Promise<CachedFile | null>;
+  dropCachedFile(url: string): Promise<void>;
+}
+
+/** One row of the cache's index. */
+export type CacheRecord = {
+  url: string;
+  file: string;
+  /** Milliseconds since the epoch after which the copy is refetched. */
+  validTill: number;
+  /** The content type the bytes were served with, to hand them back as they came. */
+  tag: string | null;
+};
+
+export interface CacheIndex {
+  find(url: string): Promise<CacheRecord | null>;
+  save(record: CacheRecord): Promise<void>;
+  remove(url: string): Promise<void>;
+  /** The rows whose validity ended before `moment`. */
+  expiredBefore(moment: number): Promise<CacheRecord[]>;
+}
+
+/** Where the bytes live, by file name. */
+export interface CacheFiles {
+  read(file: string): Promise<Uint8Array | null>;
+  write(file: string, bytes: Uint8Array, contentType: string | null): Promise<void>;
+  remove(file: string): Promise<void>;
+}
+
+export type FetchedImage = { bytes: Uint8Array; contentType: string | null };

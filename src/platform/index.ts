@@ -1,0 +1,72 @@
+import { analytics, type Analytics } from './analytics';
+import { appVersion, type AppVersion } from './appVersion';
+import { dateTimeFormats, type DateTimeFormats } from './dateTime';
+import { firebaseSetup, type FirebaseSetup } from './firebase';
+import { geodesic, type Geodesic } from './geodesic';
+import { networkImages, type NetworkImages } from './images';
+import { devicePreferences, type Preferences } from './preferences';
+import { createReview, type Review } from './review';
+import { screenMode, type ScreenMode } from './screenMode';
+import { launchWith, urlOpener, type UrlOpener } from './urlOpener';
+
+export type { Analytics } from './analytics';
+export type { AppVersion, InstalledVersion } from './appVersion';
+export type { DateTimeFormats } from './dateTime';
+export type { FirebaseSetup } from './firebase';
+export type { Coordinates, Geodesic } from './geodesic';
+export type { CachedFile, NetworkImages } from './images';
+export type { Preferences } from './preferences';
+export type { Review } from './review';
+export type { ScreenMode } from './screenMode';
+export type { UrlOpener } from './urlOpener';
+
+/** Every platform service the app uses, each chosen once for this runtime. */
+export type Platform = {
+  preferences: Preferences;
+  analytics: Analytics;
+  firebase: FirebaseSetup;
+  urlOpener: UrlOpener;
+  appVersion: AppVersion;
+  review: Review;
+  screenMode: ScreenMode;
+  geodesic: Geodesic;
+  dateTime: DateTimeFormats;
+  images: NetworkImages;
+};
+
+function defaults(): Platform {
+  return {
+    preferences: devicePreferences,
+    analytics,
+    firebase: firebaseSetup,
+    urlOpener,
+    appVersion,
+    // Store links go through whichever opener is in place, a test's fake included.
+    review: createReview(() => platform.urlOpener),
+    screenMode,
+    geodesic,
+    dateTime: dateTimeFormats,
+    images: networkImages,
+  };
+}
+
+/** The seam: callers read a service at the moment of use, so a test's replacement takes effect at once. */
+export const platform: Platform = defaults();
+
+export type PlatformOverrides = { [K in keyof Platform]?: Partial<Platform[K]> };
+
+/** Replaces services, or single operations of them, with fakes; the rest stay as they are. */
+export function setPlatformForTests(overrides: PlatformOverrides): void {
+  for (const key of Object.keys(overrides) as (keyof Platform)[]) {
+    Object.assign(platform, { [key]: { ...platform[key], ...overrides[key] } });
+  }
+}
+
+export function resetPlatformForTests(): void {
+  Object.assign(platform, defaults());
+}
+
+/** Opens a link outside the app once the platform confirms it can; else fails with "Could not launch " and the link. */
+export function launchUrl(url: string): Promise<void> {
+  return launchWith(platform.urlOpener, url);
+}

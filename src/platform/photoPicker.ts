@@ -1,0 +1,6 @@
+export type PickedPhoto = { bytes: Uint8Array; mimeType: string };
+
+export interface PhotoPicker {
+  /** A picture from the gallery (not the camera) scaled to fit the bounds; null when the user cancels. */
+  pickFromGallery(maxWidth: number, maxHeight: number): Promise<PickedPhoto | null>;
+}

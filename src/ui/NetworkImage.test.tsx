@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetPlatformForTests, setPlatformForTests } from '../platform';
+import { NetworkImage } from './NetworkImage';
+
+const COVER = 'http://127.0.0.1:8787/qsv/images/cover/1.jpg';
+const LOGO = 'http://127.0.0.1:8787/qsv/images/doduDoZoRestaurants/1.png';
+
+/** A fake cache whose answers the test releases one by one. */
+function deferredImages() {
+  const answers = new Map<string, { resolve: (blob: Blob) => void; reject: (error: Error) => void }>();
+  const getImage = vi.fn(
+    (url: string) => new Promise<Blob>((resolve, reject) => answers.set(url, { resolve, reject })),
+  );
+  const dropCachedFile = vi.fn(async () => undefined);
+  setPlatformForTests({ images: { getImage, dropCachedFile } });
+  return {
+    getImage,
+    dropCachedFile,
+    succeed: (url: string) => act(async () => answers.get(url)!.resolve(new Blob([new Uint8Array([1])], { type: 'image/png' }))),
+    fail: (url: string) => act(async () => answers.get(url)!.reject(new Error('offline'))),
+  };
+}
+
+let created: string[];
+let revoked: string[];
+
+beforeEach(() => {
+  created = [];
+  revoked = [];
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+    const url = `blob:test/${created.length + 1}`;
+    created.push(url);
+    return url;
+  });
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+});
+afterEach(() => resetPlatformForTests());
+
+const box = (container: HTMLElement) => container.querySelector('.network-image') as HTMLElement;
+
+describe('NetworkImage', () => {
+  it('shows the placeholder until the cached picture has loaded', async () => {
+    const images = deferredImages();
+    const { container } = render(<NetworkImage src={COVER} alt="Cover" className="cover" fit="contain" />);
+    expect(box(container)).toHaveAttribute('data-state', 'loading');
+    expect(container.querySelector('.network-image__placeholder')).toBeInTheDocument();
+    expect(images.getImage).toHaveBeenCalledWith(COVER);
+
+    await images.succeed(COVER);
+    const img = screen.getByRole('img', { name: 'Cover' });
+    expect(img).toHaveAttribute('src', 'blob:test/1');
+    expect(img).toHaveStyle({ objectFit: 'contain' });
+    expect(container.querySelector('.network-image__placeholder')).toBeInTheDocument();
+
+    fireEvent.load(img);
+    expect(box(container)).toHaveAttribute('data-state', 'ready');
+    expect(box(container)).toHaveClass('network-image', 'cover');
+    expect(container.querySelector('.network-image__placeholder')).toBeNull();
+  });
+
+  it('tries the address itself when the cache fails, and shows the error view, not a broken picture, when that fails too', async () => {
+    const images = deferredImages();
+    const { container } = render(<NetworkImage src={COVER} alt="Cover" />);
+    await images.fail(COVER);
+    const img = screen.getByRole('img', { name: 'Cover' });
+    expect(img).toHaveAttribute('src', COVER);
+
+    fireEvent.error(img);
+    expect(container.querySelector('img')).toBeNull();
+    expect(box(container)).toHaveAttribute('data-state', 'failed');
+    expect(screen.getByRole('img', { name: 'Cover' })).toHaveClass('network-image__error');
+  });
+
+  it('drops cached bytes that do not decode and falls back to the address', async () => {
+    const images = deferredImages();
+    render(<NetworkImage src={COVER} alt="Cover" />);
+    await images.succeed(COVER);
+    fireEvent.error(screen.getByRole('img', { name: 'Cover' }));
+    expect(images.dropCachedFile).toHaveBeenCalledWith(COVER);
+    expect(screen.getByRole('img', { name: 'Cover' })).toHaveAttribute('src', COVER);
+  });
+
+  it('shows the given placeholder and error view', async () => {
+    const images = deferredImages();
+    const { rerender } = render(<NetworkImage src={COVER} alt="Cover" placeholder={<span>wait</span>} errorView={<span>no picture</span>} />);
+    expect(screen.getByText('wait')).toBeInTheDocument();
+    await images.fail(COVER);
+    fireEvent.error(screen.getByRole('img', { name: 'Cover' }));
+    expect(screen.getByText('no picture')).toBeInTheDocument();
+    rerender(<NetworkImage src={null} alt="Cover" errorView={<span>no picture</span>} />);
+    expect(screen.getByText('no picture')).toBeInTheDocument();
+  });
+
+  it('shows the error view at once for a missing address', () => {
+    const images = deferredImages();
+    const { container } = render(<NetworkImage src="" alt="Logo" />);
+    expect(box(container)).toHaveAttribute('data-state', 'failed');
+    expect(images.getImage).not.toHaveBeenCalled();
+  });
+
+  it('revokes the object URLs it made when the address changes and when it goes', async () => {
+    const images = deferredImages();
+    const { rerender, unmount } = render(<NetworkImage src={COVER} alt="Picture" />);
+    await images.succeed(COVER);
+    rerender(<NetworkImage src={LOGO} alt="Picture" />);
+    expect(revoked).toEqual(['blob:test/1']);
+    // The old picture is not shown while the new one loads.
+    expect(screen.queryByRole('img', { name: 'Picture' })).toBeNull();
+
+    await images.succeed(LOGO);
+    expect(screen.getByRole('img', { name: 'Picture' })).toHaveAttribute('src', 'blob:test/2');
+    unmount();
+    expect(revoked).toEqual(['blob:test/1', 'blob:test/2']);
+  });
+
+  it('ignores the answer for an address it no longer shows', async () => {
+    const images = deferredImages();
+    const { rerender } = render(<NetworkImage src={COVER} alt="Picture" />);
+    rerender(<NetworkImage src={LOGO} alt="Picture" />);
+    await images.succeed(COVER);
+    expect(created).toEqual([]);
+    expect(screen.queryByRole('img', { name: 'Picture' })).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { platform } from '../platform';
+import './NetworkImage.css';
+
+export type NetworkImageProps = {
+  /** The picture's address; none shows the error view. */
+  src: string | null | undefined;
+  alt: string;
+  /** Gives the box its size; the picture fills it. */
+  className?: string;
+  style?: CSSProperties;
+  fit?: CSSProperties['objectFit'];
+  /** Shown while the picture loads; a soft shimmer when not given. */
+  placeholder?: ReactNode;
+  /** Shown when the picture cannot be had; a neutral picture icon when not given. */
+  errorView?: ReactNode;
+};
+
+// "cached": bytes through the cache, shown from an object URL; "direct": the address itself,
+// for when the cache path failed (the browser may still reach a picture that fetch cannot).
+type Source = { src: string; phase: 'cached'; url: string } | { src: string; phase: 'direct' } | { src: string; phase: 'failed' };
+
+/** A picture from the network through the on-disk cache; never a broken-image icon. */
+export function NetworkImage({ src, alt, className, style, fit = 'cover', placeholder, errorView }: NetworkImageProps) {
+  const [source, setSource] = useState<Source | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!src) return;
+    let isCurrent = true;
+    let objectUrl: string | null = null;
+    platform.images.getImage(src).then(
+      (blob) => {
+        if (!isCurrent) return;
+        objectUrl = URL.createObjectURL(blob);
+        setSource({ src, phase: 'cached', url: objectUrl });
+      },
+      () => {
+        if (isCurrent) setSource({ src, phase: 'direct' });
+      },
+    );
+    return () => {
+      isCurrent = false;
+      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+    };
+  }, [src]);
+
+  // What was found for an earlier address counts as still loading this one.
+  const current = src && source?.src === src ? source : null;
+  const imageUrl = current?.phase === 'cached' ? current.url : current?.phase === 'direct' ? current.src : null;
+  const isFailed = !src || current?.phase === 'failed';
+  const isLoaded = imageUrl !== null && loadedUrl === imageUrl;
+
+  function onImageError(): void {
+    if (!current) return;
+    if (current.phase === 'cached') {
+      // Bytes that do not decode are no use to keep; the address may still serve a good copy.
+      void platform.images.dropCachedFile(current.src).catch(() => undefined);
+      setSource({ src: current.src, phase: 'direct' });
+    } else {
+      setSource({ src: current.src, phase: 'failed' });
+    }
+  }
+
+  const state = isFailed ? 'failed' : isLoaded ? 'ready' : 'loading';
+  return (
+    <div className={className ? `network-image ${className}` : 'network-image'} style={style} data-state={state}>
+      {isFailed ? (
+        (errorView ?? <DefaultErrorView alt={alt} />)
+      ) : (
+        <>
+          {!isLoaded && (placeholder ?? <div className="network-image__placeholder" aria-hidden="true" />)}
+          {imageUrl !== null && (
+            <img
+              className={isLoaded ? 'network-image__img network-image__img--loaded' : 'network-image__img'}
+              src={imageUrl}
+              alt={alt}
+              style={{ objectFit: fit }}
+              draggable={false}
+              onLoad={() => setLoadedUrl(imageUrl)}
+              onError={onImageError}
+            />
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function DefaultErrorView({ alt }: { alt: string }) {
+  return (
+    <div className="network-image__error" role="img" aria-label={alt}>
+      <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+        <path
+          fill="currentColor"
+          d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2Zm0 16H5V5h14v14Zm-5.04-6.71-2.75 3.54-1.96-2.36L6.5 17h11l-3.54-4.71Z"
+        />
+      </svg>
+    </div>
+  );
+}
