@@ -8,7 +8,7 @@ export default mergeConfig(
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'fixture-service/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fixture-service/**/*.test.ts', 'bench/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
       // Ionic's React wrappers only fire onIonInput/onIonChange when these are inlined.
       server: { deps: { inline: [/@ionic\//, /@lit\/react/, /@stencil\/react-output-target/, /ionicons/] } },

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { array, decimalText, decode, DecodeError, int, nullable, num, object, str, tuple, tryDecode } from './decode';
+import { array, decimalText, decode, DecodeError, int, nullable, num, object, str, tuple, tryDecode, type Decoder } from './decode';
 import { parseBody } from './client';
 
 type Row = [id: number, name: string, price: string, rating: number | null];
@@ -31,7 +31,8 @@ describe('decoders', () => {
   it('never throws anything but its own failure, whatever JSON arrives', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
-        for (const decoder of [row, answer, array(row), object({ a: nullable(array(str)) })]) {
+        const decoders: Decoder<unknown>[] = [row, answer, array(row), object({ a: nullable(array(str)) })];
+        for (const decoder of decoders) {
           try {
             decode(decoder, value);
           } catch (error) {

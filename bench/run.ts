@@ -1,0 +1,59 @@
+// The performance bench: builds the browser-test build, serves it with the fixture service,
+// runs every measure in Chromium and prints one table. BENCH_SKIP_BUILD=1 reuses the last
+// build; BENCH_LOADS sets the number of cold loads (at least 5).
+import { execFileSync } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { startFixtureService } from '../fixture-service/server';
+import { launchBrowser } from './browser';
+import { meetsTarget, type Measure, type Measurement } from './measure';
+import { measureBuildSize } from './measures/buildSize';
+import { measureSplash } from './measures/splash';
+import { formatTable } from './table';
+
+const BUILD_DIR = 'dist-e2e';
+const RESULTS_FILE = 'bench/results/latest.json';
+const MIN_LOADS = 5;
+
+const measures: Measure[] = [measureSplash, measureBuildSize];
+
+function loadCount(): number {
+  const configured = Number(process.env.BENCH_LOADS ?? 7);
+  if (!Number.isInteger(configured) || configured < MIN_LOADS) throw new Error(`BENCH_LOADS must be a whole number ≥ ${MIN_LOADS}`);
+  return configured;
+}
+
+function buildApp(): void {
+  // The e2e mode points the app at its own origin, where the fixture service answers.
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', BUILD_DIR, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+
+async function runMeasures(): Promise<Measurement[]> {
+  const loads = loadCount();
+  if (process.env.BENCH_SKIP_BUILD !== '1') buildApp();
+  const service = await startFixtureService({ port: 0, staticDir: BUILD_DIR });
+  const browser = await launchBrowser();
+  try {
+    const measurements: Measurement[] = [];
+    for (const measure of measures) measurements.push(...(await measure({ browser, appUrl: service.url, buildDir: BUILD_DIR, loads })));
+    return measurements;
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+async function main(): Promise<void> {
+  process.chdir(fileURLToPath(new URL('..', import.meta.url)));
+  const measurements = await runMeasures();
+  console.log(`\n${formatTable(measurements)}\n`);
+  const targeted = measurements.filter((m) => meetsTarget(m) !== undefined);
+  console.log(`${targeted.filter((m) => meetsTarget(m)).length} of ${targeted.length} targets met.`);
+  await mkdir('bench/results', { recursive: true });
+  await writeFile(RESULTS_FILE, `${JSON.stringify({ at: new Date().toISOString(), measurements }, null, 2)}\n`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
