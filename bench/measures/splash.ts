@@ -4,8 +4,8 @@ import { gzipSize } from '../gzip';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
 
-/** The first screen: the brand-red page with the logo. */
-const SPLASH_SELECTOR = '.splash';
+/** The first screen: the brand-red page with the logo, first drawn by the page itself, then by the app. */
+const SPLASH_SELECTOR = '#boot-splash, .splash';
 const LOAD_TIMEOUT_MS = 60_000;
 const REPORT_TIMEOUT_MS = 10_000;
 
