@@ -5,13 +5,12 @@ import { platform } from '../platform';
 import { attachNavHost } from '../ui/navigation/navigator';
 import { listenForBackButton } from '../ui/navigation/backButton';
 
-// Dialogs and toasts are not needed to draw the splash; they load just after it.
+// Dialogs are not needed to draw the splash; they load just after it.
 const DialogHost = lazy(() => import('../ui/navigation/DialogHost').then((m) => ({ default: m.DialogHost })));
-const ToastLayer = lazy(() => import('../ui/ToastLayer').then((m) => ({ default: m.ToastLayer })));
 
 const splash = () => <Splash />;
 
-/** The root view: full screen, portrait, one navigation stack, dialogs and toasts over every screen. */
+/** The root view: full screen, portrait, one navigation stack, dialogs over every screen (toasts come from `showToast`). */
 export function MyApp() {
   useEffect(() => {
     void platform.screenMode.apply();
@@ -25,7 +24,6 @@ export function MyApp() {
       <IonNav ref={navRef} root={splash} />
       <Suspense fallback={null}>
         <DialogHost />
-        <ToastLayer />
       </Suspense>
     </IonApp>
   );

@@ -1,6 +1,6 @@
 /**
- * The toast layer: short banners over whatever screen is showing. The root
- * view draws them (`ToastLayer`); any screen may show one.
+ * The toast layer: short banners over whatever screen is showing. They are the
+ * toolkit's own overlays, created and removed by it; texts are set as text.
  */
 
 export interface ToastSpec {
@@ -12,31 +12,15 @@ export interface ToastSpec {
   color?: 'success' | 'danger' | 'warning' | 'dark';
 }
 
-export interface ToastEntry extends ToastSpec {
-  id: number;
+export async function showToast(spec: ToastSpec): Promise<void> {
+  const { toastController } = await import('./toastController');
+  const toast = await toastController.create({
+    header: spec.title,
+    message: spec.message,
+    duration: spec.duration ?? 2500,
+    position: spec.position ?? 'top',
+    color: spec.color,
+    cssClass: 'app-toast',
+  });
+  await toast.present();
 }
-
-let toasts: ToastEntry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: ToastEntry[]): void {
-  toasts = next;
-  for (const listener of listeners) listener();
-}
-
-export function showToast(spec: ToastSpec): void {
-  publish([...toasts, { id: nextId++, ...spec }]);
-}
-
-export function toastGone(id: number): void {
-  publish(toasts.filter((toast) => toast.id !== id));
-}
-
-export const toastStore = {
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  getSnapshot: (): ToastEntry[] => toasts,
-};
