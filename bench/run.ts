@@ -8,6 +8,8 @@ import { startFixtureService } from '../fixture-service/server';
 import { launchBrowser } from './browser';
 import { meetsTarget, type Measure, type Measurement } from './measure';
 import { measureBuildSize } from './measures/buildSize';
+import { measureHome } from './measures/home';
+import { measureMenu } from './measures/menu';
 import { measureSplash } from './measures/splash';
 import { formatTable } from './table';
 
@@ -15,7 +17,7 @@ const BUILD_DIR = 'dist-e2e';
 const RESULTS_FILE = 'bench/results/latest.json';
 const MIN_LOADS = 5;
 
-const measures: Measure[] = [measureSplash, measureBuildSize];
+const measures: Measure[] = [measureSplash, measureBuildSize, measureMenu, measureHome];
 
 function loadCount(): number {
   const configured = Number(process.env.BENCH_LOADS ?? 7);

@@ -8,10 +8,11 @@ const ECHO = 'qsv/test/echo.php';
 const FAILING = 'qsv/test/failing.php';
 
 // Echoes the fields it was sent and how many calls it has handled in this world,
-// so a test can tell a skipped handler and a fresh world apart.
+// so a test can tell a skipped handler and a fresh world apart. Each call leaves a
+// feedback row behind; a fresh world has none.
 register(ECHO, (request, world) => {
-  world.users.push({ id: world.users.length + 1, username: 'u', name: 'n', phone: '', isPhoneVerified: false });
-  return { body: { fields: request.fields, firstB: request.field('b') ?? null, calls: world.users.length } };
+  world.feedback.push({ restaurantId: 0, username: 'u', feedback: '', foodRating: 0, serviceRating: 0, feature: '' });
+  return { body: { fields: request.fields, firstB: request.field('b') ?? null, calls: world.feedback.length } };
 });
 register(FAILING, () => {
   throw new Error('handler broke');

@@ -27,8 +27,14 @@ const fixturePort = process.env.FIXTURE_PORT ?? '8787';
 const fixture = run('npx', ['tsx', 'fixture-service/main.ts', '--port', fixturePort]);
 fixture.stdout.pipe(process.stdout);
 
+// Phone sign-in in development talks to the Firebase Authentication emulator (firebase.json).
+const authEmulator = run('npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-mesob']);
+authEmulator.stdout.pipe(process.stdout);
+
 const vite = run('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
   VITE_SERVICE_BASE_URL: process.env.VITE_SERVICE_BASE_URL ?? `http://127.0.0.1:${fixturePort}/`,
+  VITE_FIREBASE_AUTH_EMULATOR_URL: process.env.VITE_FIREBASE_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9199',
+  VITE_FIREBASE_API_KEY: process.env.VITE_FIREBASE_API_KEY ?? 'demo-api-key',
 });
 vite.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);

@@ -1,5 +1,9 @@
 import { CITY_CENTRE, type LatLng } from './geo';
+import type { SeedMenu } from './menus';
+import { seedPromoCodes } from './promoCodes';
 import { createRandom, type Random } from './random';
+import { seedNotifications, seedUsers } from './users';
+import { DEFAULT_HOME_INFO, seedBannerAds, seedRestaurants, type HomeInfo } from './restaurants';
 
 /**
  * The fixture's whole state: the seed city and everything the app's calls change.
@@ -22,13 +26,19 @@ export interface World {
   categories: WorldCategory[];
   /** Menu items of all restaurants; their toppings and extras are added with the menu endpoints. */
   menuItems: WorldMenuItem[];
+  /** The pick-up menus, made per restaurant id on first use (seed/menus.ts). */
+  menus: Map<number, SeedMenu>;
   bannerAds: WorldBannerAd[];
+  /** The versions and switches of the start-up answer. */
+  homeInfo: HomeInfo;
   promoCodes: WorldPromoCode[];
   /** Office buildings whose QR codes lead to several restaurants. */
   buildings: WorldBuilding[];
   /** Pick-up and dine-in orders, seeded history and those the app places. */
   orders: WorldOrder[];
   notifications: WorldNotification[];
+  feedback: WorldFeedback[];
+  partnerRequests: WorldPartnerRequest[];
   blogs: WorldBlog[];
   reviews: WorldReview[];
   /**
@@ -44,12 +54,29 @@ export interface WorldUser {
   name: string;
   phone: string;
   isPhoneVerified: boolean;
+  /** A black-listed user: the pick-up order answers "User Is Banned". */
+  isBanned?: boolean;
+  /** A standard password hash (seed/users.ts); an account without one cannot log in. */
+  passwordHash?: string;
+  fathersName?: string;
+  /** "1" once a picture was uploaded. */
+  proPic?: '0' | '1';
+  special?: string | null;
 }
 
 export interface WorldRestaurant {
   id: number;
   name: string;
   position: LatLng;
+  description: string;
+  locationVerbal: string;
+  /** The pick-up status word; "closed" shows the menu's closed screen. */
+  status: string;
+  instagram: string;
+  yenePay: string;
+  radiusMetres: number;
+  /** Whether it is open now, as the start-up answer's "workingDays" sends it. */
+  opening: { status: string; openingTime: string; nextDay: { DayName: string; OpeningTime: string } };
 }
 
 export interface WorldCategory {
@@ -68,12 +95,30 @@ export interface WorldMenuItem {
 
 export interface WorldBannerAd {
   id: number;
-  restaurantId: number;
+  title: string;
+  subtitle: string;
+  buttonLabel: string;
+  pictureName: string;
+  /** The restaurant its button opens; none shows no button. */
+  restaurantId: number | null;
+  layout: 'QuarterPic' | 'FullPic' | 'FullText';
+  /** ISO 8601 date-time, or none. */
+  validUntil: string | null;
+  /** Six hexadecimal digits. */
+  backgroundColor: string;
+  textColor: string;
 }
 
 export interface WorldPromoCode {
   code: string;
   percentage: number;
+  minOrder?: number;
+  description?: string;
+  /** The one restaurant the code is for; null for all. */
+  restaurantId?: number | null;
+  isExpired?: boolean;
+  /** Phones that have redeemed it; "*" stands for everyone. */
+  usedByPhones?: string[];
 }
 
 export interface WorldBuilding {
@@ -88,11 +133,51 @@ export interface WorldOrder {
   kind: 'pickUp' | 'dineIn';
   restaurantId: number;
   username: string;
+  /** What a placed pick-up order carried, as sent. */
+  pickUp?: WorldPickUpOrder;
+}
+
+export interface WorldPickUpOrder {
+  userId: number;
+  phone: string;
+  timeOfArrival: string;
+  promoCode: string;
+  promoCodePercentage: number;
+  lines: { item: string; counter: number; itemId: number; price: string; info: string; toppings: string; extras: string }[];
+  placedAt: string;
 }
 
 export interface WorldNotification {
   id: number;
   username: string;
+  /** The type word, such as "T_Accepted" or "Pin Like". */
+  type: string;
+  orderReference: string;
+  /** The other user of a post notification. */
+  otherUsername: string;
+  /** Local date-time text, "yyyy-MM-dd HH:mm:ss". */
+  dateTime: string;
+  restaurantId: number;
+  restaurantName: string;
+}
+
+/** A restaurant feedback as sent. */
+export interface WorldFeedback {
+  restaurantId: number;
+  username: string;
+  feedback: string;
+  foodRating: number;
+  serviceRating: number;
+  feature: string;
+}
+
+/** A restaurant owner's request to become a partner. */
+export interface WorldPartnerRequest {
+  restName: string;
+  restAddress: string;
+  contactName: string;
+  phone: string;
+  email: string;
 }
 
 export interface WorldBlog {
@@ -112,15 +197,19 @@ export function createWorld(seed: number = WORLD_SEED): World {
   return {
     random: createRandom(seed),
     centre: CITY_CENTRE,
-    users: [],
-    restaurants: [],
+    users: seedUsers(),
+    restaurants: seedRestaurants(CITY_CENTRE),
     categories: [],
     menuItems: [],
-    bannerAds: [],
-    promoCodes: [],
+    menus: new Map(),
+    bannerAds: seedBannerAds(),
+    homeInfo: { ...DEFAULT_HOME_INFO },
+    promoCodes: seedPromoCodes(),
     buildings: [],
     orders: [],
-    notifications: [],
+    notifications: seedNotifications(),
+    feedback: [],
+    partnerRequests: [],
     blogs: [],
     reviews: [],
     pictures: new Map(),

@@ -34,6 +34,9 @@ export const settings = {
   /** Support phone with "+" and the country code. */
   supportPhone: text(env.VITE_SUPPORT_PHONE, '+251900000000'),
   secondPhone: text(env.VITE_SECOND_PHONE, '+251900000001'),
+  thirdPhone: text(env.VITE_THIRD_PHONE, '+251900000002'),
+  /** The maker's Instagram page, one of the drawer's social links. */
+  instagramPage: text(env.VITE_INSTAGRAM_PAGE, 'https://www.instagram.com/mesob.example'),
   webSite: text(env.VITE_WEB_SITE, 'https://mesob.example'),
   facebookPage: text(env.VITE_FACEBOOK_PAGE, 'https://www.facebook.com/mesob.example'),
   tiktokChannel: text(env.VITE_TIKTOK_CHANNEL, 'https://www.tiktok.com/@mesob.example'),

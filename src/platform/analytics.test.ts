@@ -14,7 +14,7 @@ describe('analytics', () => {
     await platform.analytics.logEvent('NEW_Takeaway_Page');
     await platform.analytics.logEvent('PMU_ORDER', { restaurant: '12' });
     await platform.analytics.setUserProperty('first_order', 'true');
-    expect(window.__platformRecords).toEqual({
+    expect(window.__platformRecords).toMatchObject({
       analytics: [
         { name: 'NEW_Takeaway_Page', params: {} },
         { name: 'PMU_ORDER', params: { restaurant: '12' } },

@@ -4,10 +4,16 @@ import { dateTimeFormats, type DateTimeFormats } from './dateTime';
 import { firebaseSetup, type FirebaseSetup } from './firebase';
 import { geodesic, type Geodesic } from './geodesic';
 import { networkImages, type NetworkImages } from './images';
+import { phoneSignIn, type PhoneSignIn } from './phoneSignIn';
+import { photoPicker, type PhotoPicker } from './photoPicker';
 import { devicePreferences, type Preferences } from './preferences';
 import { createReview, type Review } from './review';
 import { screenMode, type ScreenMode } from './screenMode';
 import { launchWith, urlOpener, type UrlOpener } from './urlOpener';
+import { locationService, type Location } from './location';
+import { localNotifications, type LocalNotifications } from './localNotifications';
+import { maps, type Maps } from './maps';
+import { messaging, type PushMessaging } from './pushMessaging';
 
 export type { Analytics } from './analytics';
 export type { AppVersion, InstalledVersion } from './appVersion';
@@ -16,9 +22,15 @@ export type { FirebaseSetup } from './firebase';
 export type { Coordinates, Geodesic } from './geodesic';
 export type { CachedFile, NetworkImages } from './images';
 export type { Preferences } from './preferences';
+export type { PhoneCredential, PhoneSignIn, PhoneVerificationEvents, SignedInUser } from './phoneSignIn';
+export type { PhotoPicker, PickedPhoto } from './photoPicker';
 export type { Review } from './review';
 export type { ScreenMode } from './screenMode';
 export type { UrlOpener } from './urlOpener';
+export type { Location, Position } from './location';
+export type { LocalNotification, LocalNotifications } from './localNotifications';
+export type { CameraPosition, MapCircle, MapController, MapMarker, Maps, VisibleRegion } from './maps';
+export type { PushMessage, PushMessaging } from './pushMessaging';
 
 /** Every platform service the app uses, each chosen once for this runtime. */
 export type Platform = {
@@ -32,6 +44,12 @@ export type Platform = {
   geodesic: Geodesic;
   dateTime: DateTimeFormats;
   images: NetworkImages;
+  phoneSignIn: PhoneSignIn;
+  photoPicker: PhotoPicker;
+  location: Location;
+  messaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  maps: Maps;
 };
 
 function defaults(): Platform {
@@ -47,6 +65,12 @@ function defaults(): Platform {
     geodesic,
     dateTime: dateTimeFormats,
     images: networkImages,
+    phoneSignIn,
+    photoPicker,
+    location: locationService,
+    messaging,
+    localNotifications,
+    maps,
   };
 }
 

@@ -1,3 +1,4 @@
+import { runtime } from './runtime';
 import type { Coordinates } from './geodesic';
 
 export type Position = Coordinates & { accuracyMetres: number | null };
@@ -11,3 +12,67 @@ export interface Location {
   /** Reports each new position until the returned stop is called. */
   watchPosition(onPosition: (position: Position) => void, onError: (error: unknown) => void): () => void;
 }
+
+/** Test hooks of the browser stand-in, set by a test before the page loads. */
+export type LocationControls = { isServiceOff?: boolean };
+
+declare global {
+  interface Window {
+    __platformControls?: { location?: LocationControls; pushLaunchMessage?: unknown };
+  }
+}
+
+const HIGH_ACCURACY = { enableHighAccuracy: true, timeout: 20_000, maximumAge: 0 } as const;
+
+function toPosition(coords: { latitude: number; longitude: number; accuracy?: number | null }): Position {
+  return { latitude: coords.latitude, longitude: coords.longitude, accuracyMetres: coords.accuracy ?? null };
+}
+
+const geolocationPlugin = () => import('@capacitor/geolocation').then((module) => module.Geolocation);
+
+export const deviceLocation: Location = {
+  async isServiceEnabled() {
+    // The plugin has no service test of its own: with the service off, its permission check fails.
+    try {
+      await (await geolocationPlugin()).checkPermissions();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async getCurrentPosition() {
+    const plugin = await geolocationPlugin();
+    return toPosition((await plugin.getCurrentPosition(HIGH_ACCURACY)).coords);
+  },
+  watchPosition(onPosition, onError) {
+    let watchId: string | null = null;
+    let isStopped = false;
+    void geolocationPlugin().then(async (plugin) => {
+      const id = await plugin.watchPosition(HIGH_ACCURACY, (position, error) => {
+        if (error !== undefined && error !== null) onError(error);
+        else if (position) onPosition(toPosition(position.coords));
+      });
+      if (isStopped) void plugin.clearWatch({ id });
+      else watchId = id;
+    }, onError);
+    return () => {
+      isStopped = true;
+      if (watchId !== null) void geolocationPlugin().then((plugin) => plugin.clearWatch({ id: watchId! }));
+    };
+  },
+};
+
+/** The browser's own geolocation (which Playwright's `geolocation` option drives). */
+export const browserLocation: Location = {
+  isServiceEnabled: async () => 'geolocation' in navigator && window.__platformControls?.location?.isServiceOff !== true,
+  getCurrentPosition: () =>
+    new Promise((resolve, reject) => {
+      navigator.geolocation.getCurrentPosition((position) => resolve(toPosition(position.coords)), reject, HIGH_ACCURACY);
+    }),
+  watchPosition(onPosition, onError) {
+    const id = navigator.geolocation.watchPosition((position) => onPosition(toPosition(position.coords)), onError, HIGH_ACCURACY);
+    return () => navigator.geolocation.clearWatch(id);
+  },
+};
+
+export const locationService: Location = runtime.isNative ? deviceLocation : browserLocation;

@@ -43,6 +43,25 @@ export interface MapController {
   dispose(): void;
 }
 
+export type MapOptions = {
+  camera: CameraPosition;
+  /** A style as JSON text; empty for the plain background style. */
+  styleJson: string;
+  isZoomEnabled?: boolean;
+  /** A tap on the map away from the markers. */
+  onTap?: () => void;
+};
+
 export interface Maps {
-  createMap(container: HTMLElement, options: { camera: CameraPosition; styleJson: string }): Promise<MapController>;
+  createMap(container: HTMLElement, options: MapOptions): Promise<MapController>;
+  /** Starts loading the map engine, for a screen that will show a map soon. */
+  preload(): void;
 }
+
+// The map engine is large: it loads with the first map, never with the first screen.
+const engine = () => import('./mapsLibre');
+
+export const maps: Maps = {
+  createMap: async (container, options) => (await engine()).createLibreMap(container, options),
+  preload: () => void engine().catch((error: unknown) => console.debug('The map engine could not load', error)),
+};

@@ -1,3 +1,4 @@
+import type { LocalNotification } from './localNotifications';
 import { runtime } from './runtime';
 
 /** What the local stand-ins did, for the browser tests to read from `window.__platformRecords`. */
@@ -5,6 +6,8 @@ export type PlatformRecords = {
   analytics: { name: string; params: Record<string, string> }[];
   userProperties: { name: string; value: string }[];
   opened: string[];
+  topics: { action: 'subscribe' | 'unsubscribe'; topic: string }[];
+  notifications: LocalNotification[];
 };
 
 declare global {
@@ -14,7 +17,7 @@ declare global {
 }
 
 function emptyRecords(): PlatformRecords {
-  return { analytics: [], userProperties: [], opened: [] };
+  return { analytics: [], userProperties: [], opened: [], topics: [], notifications: [] };
 }
 
 // Only a browser with stand-ins exposes them; a device or a configured web build never does.

@@ -1,5 +1,7 @@
 import { settings } from '../app/settings';
+import type { NotificationRow } from '../service/records/account';
 import type { BannerAd, RestaurantEntry } from '../service/records/home';
+import type { BasketLine } from '../service/records/menu';
 
 /**
  * The app-wide state: static fields read and written directly by every screen at
@@ -51,7 +53,7 @@ export class Const {
   static historyLimit = 0;
   static historyPreviousResultLength = 1;
   static qrBasket: unknown[] = [];
-  static pmuBasket: unknown[] = [];
+  static pmuBasket: BasketLine[] = [];
   static pmuUniversalPriceCounter = 0.0;
   static takeaway: string | null = null;
   static userId: number | null = null;
@@ -63,7 +65,7 @@ export class Const {
   static fName: string | null = null;
   static isPhoneVerified: boolean | null = null;
   static proPic: string | null = null;
-  static notifications: unknown[] = [];
+  static notifications: NotificationRow[] = [];
   static notificationLimit = 0;
   static bannerAds: BannerAd[] = [];
 

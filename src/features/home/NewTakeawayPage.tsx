@@ -1,15 +1,157 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { Const } from '../../state/Const';
+import { useScreenState } from '../../ui/screen/ScreenState';
+import { EasyMenuMainPage } from '../digitalMenu/EasyMenuMainPage';
+import { TikTokMainPage } from '../reviews/TikTokMainPage';
+import { BannerCarousel } from './BannerCarousel';
+import { BottomBar } from './BottomBar';
+import { HomeMap } from './HomeMap';
+import { ForceUpdate, InfoLoading, LoadingError, LocationServiceDisabled, NoRest, OnMaintain, PermissionDenied } from './HomeStateViews';
+import { liveHomeEffects } from './liveHomeEffects';
+import { DEFAULT_CAMERA_TARGET, NewTakeawayPageState } from './NewTakeawayPageState';
+import { RestaurantCard } from './RestaurantCard';
+import { RestaurantSheet } from './RestaurantSheet';
+import { SearchField, ShortcutBar } from './TopBar';
 import './NewTakeawayPage.css';
+
+const BOTTOM_BAR_HEIGHT = 56;
+
+let safeAreaTop: number | null = null;
+/** The status bar's height, read once from the page's safe-area inset. */
+function topInset(): number {
+  if (safeAreaTop !== null) return safeAreaTop;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
+  document.body.append(probe);
+  safeAreaTop = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return safeAreaTop;
+}
+
+/** Which view the "PickUp" tab shows: the first flag that holds decides. */
+export function pickUpView(state: NewTakeawayPageState): 'loadingError' | 'infoLoading' | 'onMaintain' | 'forceUpdate' | 'locationServiceDisabled' | 'permissionDenied' | 'noRest' | 'map' {
+  if (state.isConnectionError) return 'loadingError';
+  if (state.isLoading || !state.hasStarted) return 'infoLoading';
+  if (state.isMaintenance || Const.takeaway === 'Off') return 'onMaintain';
+  if (state.mustUpdate) return 'forceUpdate';
+  if (state.isLocationServiceOff) return 'locationServiceDisabled';
+  if (state.isPermissionDenied) return 'permissionDenied';
+  if (state.hasNoRestaurants) return 'noRest';
+  return 'map';
+}
+
+/** Whether the bottom bar shows: never while the user must first get past a start-up view. */
+export function isBottomBarShown(state: NewTakeawayPageState): boolean {
+  return state.hasStarted && !(state.isConnectionError || state.isLoading || state.mustUpdate || state.isLocationServiceOff || state.isPermissionDenied);
+}
+
+function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: number }) {
+  const entry = Const.restaurantData[index];
+  if (!entry) return null;
+  return (
+    <div className="selected-card">
+      <button type="button" className="selected-card__close" onClick={() => state.closeSelected()}>
+        Close
+      </button>
+      <div className="selected-card__body">
+        <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={(at) => state.openRestaurant(at, true)} />
+      </div>
+    </div>
+  );
+}
+
+function PickUpMap({ state }: { state: NewTakeawayPageState }) {
+  const barRef = useRef<HTMLDivElement>(null);
+  const screen = { width: window.innerWidth, height: window.innerHeight, topInset: topInset() };
+  state.getSnaps(screen, barRef.current?.offsetHeight ?? null);
+  const regionHeight = screen.height - BOTTOM_BAR_HEIGHT;
+
+  useLayoutEffect(() => {
+    if (barRef.current) state.measureShortcutBar(barRef.current.offsetHeight);
+  });
+
+  const camera = useMemo(
+    () => ({ target: Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : DEFAULT_CAMERA_TARGET, zoom: 14, bearing: 0, tilt: 0 }),
+    [],
+  );
+  const onCreated = useCallback((controller: Parameters<NewTakeawayPageState['_onMapCreated']>[0]) => state._onMapCreated(controller), [state]);
+  const onOpen = useCallback((index: number) => state.openRestaurant(index, false), [state]);
+  const onSettled = useCallback((extent: number) => state.onSheetSettled(extent), [state]);
+  const snaps = useMemo<[number, number, number]>(() => [state.thirdSnap, state.halfSnap, state.maxSnap], [state.thirdSnap, state.halfSnap, state.maxSnap]);
+
+  return (
+    <div className="pickup">
+      <HomeMap
+        className="pickup__map"
+        camera={camera}
+        styleJson={state.mapStyle}
+        markers={state.markers}
+        circles={state.circles}
+        isMyLocationEnabled
+        onCreated={onCreated}
+        onTap={() => state.onMapTap()}
+      />
+      {/* Both tops stay mounted and slide or fade: remaking the carousel at every settle would stall the drag. */}
+      <div className={state.showCompactHeader ? 'pickup__compact' : 'pickup__compact pickup__compact--hidden'} inert={!state.showCompactHeader}>
+        <SearchField state={state} />
+      </div>
+      <div className={state.showCompactHeader ? 'pickup__top pickup__top--hidden' : 'pickup__top'} inert={state.showCompactHeader}>
+        <BannerCarousel banners={Const.bannerAds} onOpen={(props) => state.openBanner(props)} />
+        <ShortcutBar ref={barRef} state={state} />
+        <div className="pickup__gap" />
+      </div>
+      {state.selectedIndex !== null ? (
+        <SelectedCard state={state} index={state.selectedIndex} />
+      ) : (
+        <div className="pickup__sheet">
+          <RestaurantSheet restaurants={Const.restaurantData} snaps={snaps} regionHeight={regionHeight} controller={state.sheetController!} onSettled={onSettled} onOpen={onOpen} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PickUpTab({ state }: { state: NewTakeawayPageState }) {
+  switch (pickUpView(state)) {
+    case 'loadingError':
+      return <LoadingError state={state} />;
+    case 'infoLoading':
+      return <InfoLoading />;
+    case 'onMaintain':
+      return <OnMaintain />;
+    case 'forceUpdate':
+      return <ForceUpdate state={state} />;
+    case 'locationServiceDisabled':
+      return <LocationServiceDisabled state={state} />;
+    case 'permissionDenied':
+      return <PermissionDenied state={state} />;
+    case 'noRest':
+      return <NoRest state={state} />;
+    case 'map':
+      return <PickUpMap state={state} />;
+  }
+}
 
 /** The home screen. It stays at the bottom of the stack for the whole run. */
 export function NewTakeawayPage() {
+  const state = useScreenState(() => new NewTakeawayPageState(liveHomeEffects()));
+  const badge = useCallback((args: { length: number }) => state.badge(args), [state]);
+  const isDark = state.tabIndex === 2;
   return (
-    <IonPage className="home-page">
-      <IonContent fullscreen>
-        <main className="home-page__body">
-          <h1>PickUp</h1>
-        </main>
-      </IonContent>
+    <IonPage className={isDark ? 'home-page home-page--dark' : 'home-page'}>
+      <div className="home-page__tabs">
+        <div className="home-page__tab" hidden={state.tabIndex !== 0}>
+          <PickUpTab state={state} />
+        </div>
+        <div className="home-page__tab" hidden={state.tabIndex !== 1}>
+          <EasyMenuMainPage badge={badge} />
+        </div>
+        <div className="home-page__tab" hidden={state.tabIndex !== 2}>
+          <TikTokMainPage />
+        </div>
+      </div>
+      {isBottomBarShown(state) && <BottomBar tabIndex={state.tabIndex} badgeCount={state.badgeCount} onSelect={(index) => state.selectTab(index)} />}
     </IonPage>
   );
 }

@@ -1,24 +1,208 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useCallback, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import nameLogo from '../../assets/nameLogo.png';
+import type { MenuItem } from '../../service/records/menu';
+import { Const } from '../../state/Const';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { useScreenState } from '../../ui/screen/ScreenState';
+import { ItemsSearch } from './ItemsSearch';
+import type { ItemPageProps } from './itemPageProps';
+import { ItemPageState } from './ItemPageState';
+import { ItemTile } from './ItemTile';
+import { itemPageEffects, showFoodInfo } from './menuEffects';
+import { NewCart } from './NewCart';
+import { distanceText } from './pricing';
+import { push } from '../../ui/navigation/navigator';
+import './ItemPage.css';
 
-/** A restaurant's pick-up menu, opened with the nine values of its restaurant row. */
-export interface ItemPageProps {
-  yenePay: string;
-  instagram: string;
-  latitude: string;
-  longitude: string;
-  locationVerbal: string;
-  description: string;
-  id: number;
-  name: string;
-  status: string;
+export type { ItemPageProps } from './itemPageProps';
+
+// Stable part components, so that a redraw updates the list's header instead of remounting it.
+const LIST_PARTS = {
+  Header: ({ context }: { context: { header: ReactNode } }) => <>{context.header}</>,
+  Footer: () => <div className="menu-list__end" />,
+};
+
+const STATUS_SCREENS = new Set(['closed', 'commingSoon', 'qr', 'qrClosed', 'qrComingSoon', 'none']);
+
+/** A restaurant's pick-up menu: its status screens, or the menu with its basket sheet. */
+export function ItemPage(props: ItemPageProps) {
+  const state = useScreenState(() => new ItemPageState(props, itemPageEffects()));
+  let body: ReactNode;
+  if (state.hasError) body = <MenuErrorScreen onRetry={() => state.reload()} />;
+  else if (STATUS_SCREENS.has(props.status)) body = <StatusScreen status={props.status} id={props.id} name={props.name} />;
+  else body = <MenuScreen state={state} />;
+  return <IonPage className="item-page">{body}</IonPage>;
 }
 
-export function ItemPage({ name }: ItemPageProps) {
+function BackBar({ title, dark }: { title: string; dark?: boolean }) {
   return (
-    <IonPage className="item-page">
-      <IonContent>
-        <h1>{name}</h1>
+    <IonHeader className={dark ? 'item-page__bar item-page__bar--dark' : 'item-page__bar'}>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref="#" text="" />
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+function MenuErrorScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <>
+      <BackBar title="" dark />
+      <IonContent className="menu-error">
+        <div className="menu-error__body">
+          <div className="menu-error__logo">
+            <img src={nameLogo} alt="" />
+          </div>
+          <p className="menu-error__brand">
+            Pick <span>Me</span> Up
+          </p>
+          <button type="button" className="menu-error__retry" onClick={onRetry}>
+            <span className="menu-error__calm">Calm Down!</span>
+            <span className="menu-error__breathe">Take A Deep Breath</span>
+            <span className="menu-error__tap">&amp; Tap Here To Refresh</span>
+          </button>
+        </div>
       </IonContent>
-    </IonPage>
+    </>
+  );
+}
+
+function RestaurantLogo({ id, size }: { id: number; size: number }) {
+  return <NetworkImage src={`${Const.restLogoUrl}${id}.png`} alt="" className="item-page__logo" fit="contain" style={{ width: size, height: size }} />;
+}
+
+function StatusScreen({ status, id, name }: { status: string; id: number; name: string }) {
+  const isQr = status === 'qr' || status === 'qrClosed' || status === 'qrComingSoon';
+  const cover = status === 'none' ? null : isQr ? `${Const.qrRestAddress}${id}.jpg` : `${Const.imgRestaurantCoverUrl}${id}.jpg`;
+  let text: ReactNode;
+  if (status === 'closed') text = <p className="status-screen__title">Sorry, {name} is now closed</p>;
+  else if (status === 'commingSoon')
+    text = (
+      <>
+        <p className="status-screen__title">{name}</p>
+        <p className="status-screen__subtitle">Coming Soon</p>
+      </>
+    );
+  else if (isQr) text = <p className="status-screen__title status-screen__title--plain">Sorry, {name} uses only our Digital Menu Feature</p>;
+  else text = <p className="status-screen__title status-screen__title--dark">Sorry, {name} is not listed as a supplier</p>;
+  return (
+    <>
+      <BackBar title={isQr || status === 'none' ? '' : name} dark />
+      <IonContent className={`status-screen status-screen--${status === 'none' ? 'none' : 'cover'}`} scrollY={false}>
+        {cover && <NetworkImage src={cover} alt="" className="status-screen__cover" />}
+        <div className="status-screen__veil" />
+        <div className="status-screen__body">
+          <RestaurantLogo id={id} size={200} />
+          {text}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+function MenuScreen({ state }: { state: ItemPageState }) {
+  const { props } = state;
+  const onInfo = useCallback((item: MenuItem) => showFoodInfo(item), []);
+  const onOrder = useCallback((item: MenuItem) => state.orderItem(item), [state]);
+  const onExtras = useCallback((item: MenuItem) => state.orderExtras(item), [state]);
+  const onFavourite = useCallback((itemId: number) => state.toggleFavourite(itemId), [state]);
+
+  const openSearch = () =>
+    void push(ItemsSearch, { items: state.uniqueItems, page: state });
+
+  const tile = (item: MenuItem, index: number, className?: string) => (
+    <ItemTile
+      item={item}
+      position={index}
+      className={className}
+      isInBasketById={state.isInBasketById(item[0])}
+      isInBasketByName={state.isInBasketByName(item[2])}
+      isFavourite={state.isFavourite(item[0])}
+      onOrder={onOrder}
+      onExtras={onExtras}
+      onInfo={onInfo}
+      onFavourite={onFavourite}
+    />
+  );
+
+  const header = (
+    <>
+      <section className="menu-hero">
+        <NetworkImage src={`${Const.restNewCoverUrl}${props.id}.jpg`} alt="" className="menu-hero__cover" />
+        <div className="menu-hero__card">
+          <RestaurantLogo id={props.id} size={56} />
+          <div className="menu-hero__text">
+            <h1 className="menu-hero__name">{props.name}</h1>
+            <p className="menu-hero__location">{props.locationVerbal}</p>
+            <p className="menu-hero__distance">
+              {distanceText(state.distance)} <span aria-hidden="true">•</span> {Const.toGetThere(state.distance)}
+            </p>
+          </div>
+        </div>
+      </section>
+      {!state.isLoading && (
+        <>
+          <h2 className="menu-section-label">Popular</h2>
+          <div className="menu-popular">{state.featured.map((item, index) => <div key={`${item[0]}-${index}`}>{tile(item, index, 'item-tile--popular')}</div>)}</div>
+        </>
+      )}
+      {state.categories.length > 0 && (
+        <div className="menu-chips" role="tablist" aria-label="Categories">
+          {['All', ...state.categories.map((category) => category[1])].map((label, index) => (
+            <button
+              key={`${label}-${index}`}
+              type="button"
+              role="tab"
+              aria-selected={state.selectedCategory === label}
+              className={state.selectedCategory === label ? 'menu-chip menu-chip--selected' : 'menu-chip'}
+              onClick={() => state.selectCategory(label, index === 0 ? null : index - 1)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      )}
+      {state.isLoading && (
+        <div className="menu-loading">
+          <IonSpinner name="crescent" />
+        </div>
+      )}
+    </>
+  );
+
+  return (
+    <>
+      <IonHeader className="item-page__bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" text="" />
+          </IonButtons>
+          <IonTitle>{props.name}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton className="item-page__search" onClick={openSearch} aria-label="Search Items" disabled={state.isLoading}>
+              <IonIcon slot="icon-only" icon={search} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="menu-content" scrollY={false}>
+        <Virtuoso
+          className="menu-list"
+          data={state.isLoading ? [] : state.shownItems}
+          computeItemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
+          increaseViewportBy={400}
+          context={{ header }}
+          components={LIST_PARTS}
+          itemContent={(index, item) => tile(item, index)}
+        />
+        {Const.pmuBasket.length > 0 && <NewCart callback={state.callback} restaurantId={props.id} page={state} />}
+      </IonContent>
+    </>
   );
 }

@@ -1,0 +1,116 @@
+import type { Browser, Page } from '@playwright/test';
+import type { BenchContext, Measurement } from '../measure';
+import { median } from '../stats';
+
+/** The bench city's size, as the fixture's "bench" world serves it. */
+const RESTAURANTS = 500;
+const CPU_SLOWDOWN = 4;
+const RUNS = 3;
+const LOAD_TIMEOUT_MS = 120_000;
+
+async function homeSettings(appUrl: string, fields: Record<string, string>): Promise<void> {
+  const response = await fetch(new URL('qsv/fixture/homeSettings.php', appUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  if (!response.ok) throw new Error(`The fixture refused the bench city (${response.status})`);
+}
+
+/** A phone-sized page with a position, its CPU slowed from the first navigation on. */
+async function openPhone(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    geolocation: { latitude: 9.0108, longitude: 38.7613 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.firstOpenedSuperNew', '1');
+    // Long tasks from the first script on, so none is missed while the page settles.
+    const tasks: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, close: () => context.close() };
+}
+
+/**
+ * From the start-up answer's last byte to the frame in which all 500 markers and the
+ * sheet's cards are on the page. Waits inside the page, so polling costs the slowed CPU nothing.
+ */
+function answerToDrawn(page: Page): Promise<number> {
+  return page.evaluate(async (count) => {
+    // A loop rather than a named callback: the bench's compiler would wrap a name in a helper the page lacks.
+    for (;;) {
+      const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('getInfo.php')) as PerformanceResourceTiming | undefined;
+      const isDrawn = document.querySelectorAll('.map-marker').length >= count && document.querySelectorAll('.restaurant-sheet .restaurant-card').length > 0;
+      if (answer && isDrawn) return performance.now() - answer.responseEnd;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  },
+    RESTAURANTS,
+  );
+}
+
+async function touchDrag(page: Page, fromY: number, toY: number, steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * step) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The longest task while the sheet is dragged down and back up and its list is flung; 0 when none passed 50 ms. */
+async function longestTaskWhileDragging(page: Page): Promise<number> {
+  const sheet = page.locator('.restaurant-sheet');
+  await sheet.waitFor({ state: 'attached' });
+  await page.waitForFunction(() => document.querySelector('.restaurant-sheet')?.getAttribute('data-extent') === 'max', undefined, { timeout: LOAD_TIMEOUT_MS });
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+  const top = (await sheet.boundingBox())!.y;
+  await touchDrag(page, top + 8, top + 400, 30);
+  await page.waitForTimeout(500);
+  const lowered = (await sheet.boundingBox())!.y;
+  await touchDrag(page, lowered + 8, top + 8, 30);
+  await page.waitForTimeout(500);
+  // Fully open, the list scrolls through the crowd.
+  await touchDrag(page, 760, 300, 20);
+  await page.waitForTimeout(800);
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+}
+
+/** The home screen with a crowded city: drawing the start-up answer, and dragging the sheet. */
+export async function measureHome(context: BenchContext): Promise<Measurement[]> {
+  await homeSettings(context.appUrl, { restaurants: 'bench' });
+  const drawn: number[] = [];
+  const longest: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const { page, close } = await openPhone(context.browser);
+      try {
+        await page.goto(context.appUrl, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+        drawn.push(await answerToDrawn(page));
+        longest.push(await longestTaskWhileDragging(page));
+      } finally {
+        await close();
+      }
+    }
+  } finally {
+    await homeSettings(context.appUrl, { restaurants: 'seed' });
+  }
+  const runs = `median of ${RUNS}, ${RESTAURANTS} restaurants`;
+  return [
+    { name: `home: answer to markers and cards drawn (${runs})`, value: median(drawn), unit: 'ms', targetMax: 300 },
+    { name: `home: longest task while dragging the sheet (${runs})`, value: median(longest), unit: 'ms', targetMax: 50 },
+  ];
+}

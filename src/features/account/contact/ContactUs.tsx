@@ -1,0 +1,60 @@
+import { settings } from '../../../app/settings';
+import { launchUrl } from '../../../platform';
+import logo from '../assets/logo.svg';
+import './ContactUs.css';
+
+/** Support numbers are kept with their country code; the links want the digits after "+". */
+export function supportNumbers(): string[] {
+  return [settings.supportPhone, settings.secondPhone, settings.thirdPhone].map((number) => number.replace(/^\+/, ''));
+}
+
+function open(link: string): void {
+  // A link the platform cannot open leaves a line on the debug console and nothing on the screen.
+  void launchUrl(link).catch((error: unknown) => console.debug(error instanceof Error ? error.message : error));
+}
+
+export const emailLink = () => `mailto:${settings.supportEmail}?subject=Mesob&body=s`;
+export const telephoneLink = (digits: string) => `tel:+${digits}`;
+
+/** How to reach the maker: mail, telephone and web site. */
+export function ContactUs({ close }: { close: () => void }) {
+  return (
+    <div className="contact-us">
+      <div className="contact-us__badge" aria-hidden="true">
+        <img src={logo} alt="" width={100} height={100} />
+      </div>
+      <div className="contact-us__card">
+        <h2 className="contact-us__company">Mesob Technologies P.L.C</h2>
+        <h3 className="contact-us__heading">Email</h3>
+        <div className="contact-us__row">
+          <span>{settings.supportEmail}</span>
+          <button type="button" className="contact-us__small" onClick={() => open(emailLink())}>
+            Send Email
+          </button>
+        </div>
+        <h3 className="contact-us__heading">Telephones</h3>
+        {supportNumbers().map((digits) => (
+          <div className="contact-us__row" key={digits}>
+            <span>+{digits}</span>
+            <button type="button" className="contact-us__small" aria-label={`Call +${digits}`} onClick={() => open(telephoneLink(digits))}>
+              Call
+            </button>
+          </div>
+        ))}
+        <h3 className="contact-us__heading">Our Website</h3>
+        <button type="button" className="contact-us__site" onClick={() => open(settings.webSite)}>
+          {settings.webSite}
+        </button>
+        <hr className="contact-us__line" />
+        <p className="contact-us__made" lang="am">
+          በ ክብርት ኢትዮጲያ የተመረተ
+        </p>
+        <div className="contact-us__close-row">
+          <button type="button" className="contact-us__close" onClick={close}>
+            Close
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import './EasyMenuMainPage.css';
+
+export type EasyMenuMainPageProps = {
+  /** Reports how many nearby restaurants have a view-only menu, for the tab's badge. */
+  badge: (args: { length: number }) => void;
+};
+
+/** The "Digital Menu" tab: the nearby restaurants with a view-only menu. */
+export function EasyMenuMainPage(_props: EasyMenuMainPageProps) {
+  return (
+    <section className="easy-menu-main" aria-label="Digital Menu">
+      <h1 className="easy-menu-main__title">
+        DIGITAL <span>MENU</span>
+      </h1>
+      <p className="easy-menu-main__text">Browse the menus of the restaurants around you.</p>
+    </section>
+  );
+}

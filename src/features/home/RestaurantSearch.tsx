@@ -1,0 +1,74 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBack, close } from 'ionicons/icons';
+import { useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { RestaurantEntry } from '../../service/records/home';
+import { Const } from '../../state/Const';
+import { pop, push } from '../../ui/navigation/navigator';
+import { itemPagePropsOf } from './NewTakeawayPageState';
+import { RestaurantCard } from './RestaurantCard';
+import { shownRestaurants } from './restaurantSearch';
+import './RestaurantSearch.css';
+
+export type RestaurantSearchProps = { restaurants: RestaurantEntry[] };
+
+const LIST_PARTS = {
+  Header: () => <div className="restaurant-search__top-room" />,
+  Footer: () => <div className="restaurant-search__bottom-room" />,
+};
+
+async function openMenu(entry: RestaurantEntry): Promise<void> {
+  const [{ ItemPage }] = await Promise.all([import('../menu/ItemPage'), pop()]);
+  await push(ItemPage, itemPagePropsOf(entry.restData));
+}
+
+/** Searches the restaurants the home screen holds, by part of their name. */
+export function RestaurantSearch({ restaurants }: RestaurantSearchProps) {
+  const [query, setQuery] = useState('');
+  const shown = shownRestaurants(restaurants, query);
+  return (
+    <IonPage className="restaurant-search">
+      <IonHeader className="restaurant-search__bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <input
+            className="restaurant-search__field"
+            type="text"
+            inputMode="text"
+            placeholder="Search Items"
+            aria-label="Search Items"
+            autoFocus
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+          />
+          <IonButtons slot="end">
+            <IonButton aria-label="Clear" onClick={() => (setQuery(''), void pop())}>
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="restaurant-search__content" scrollY={false}>
+        {shown.length === 0 ? (
+          <p className="restaurant-search__none">Didn't find any restaurant with that name near you!</p>
+        ) : (
+          <Virtuoso
+            className="restaurant-search__list"
+            data={shown}
+            components={LIST_PARTS}
+            computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
+            itemContent={(index, entry) => (
+              <div className="restaurant-search__item">
+                <RestaurantCard row={entry.restData} index={index} coverBase={Const.imgRestaurantCoverUrl} onOpen={() => void openMenu(entry)} entrance="rise" />
+              </div>
+            )}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,181 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { RestaurantEntry } from '../../service/records/home';
+import { Const } from '../../state/Const';
+import { RestaurantCard } from './RestaurantCard';
+import type { SheetController } from './sheetController';
+import './RestaurantSheet.css';
+
+export type RestaurantSheetProps = {
+  restaurants: RestaurantEntry[];
+  /** The extents, as fractions of `regionHeight`, smallest first. */
+  snaps: [third: number, half: number, max: number];
+  regionHeight: number;
+  controller: SheetController;
+  onSettled: (extent: number) => void;
+  onOpen: (index: number) => void;
+};
+
+const SETTLE_MS = 280;
+const LIST_PARTS = {
+  Header: () => <div className="restaurant-sheet__top-room" />,
+  Footer: () => <div className="restaurant-sheet__bottom-room" />,
+};
+
+/** The nearest extent to where a drag ended, leaning the way it was flung. */
+export function snapTarget(extent: number, velocity: number, snaps: readonly number[]): number {
+  const projected = extent + velocity * 0.15;
+  return snaps.reduce((best, snap) => (Math.abs(snap - projected) < Math.abs(best - projected) ? snap : best), snaps[0]);
+}
+
+/**
+ * A sheet dragged between three extents; its list scrolls only once it is fully open.
+ * Drags move the sheet by its transform, without redrawing the cards, so a drag stays smooth.
+ */
+export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snaps, regionHeight, controller, onSettled, onOpen }: RestaurantSheetProps) {
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const extentRef = useRef(snaps[0]);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const snapsRef = useRef(snaps);
+  snapsRef.current = snaps;
+  const max = snaps[2];
+
+  const place = useCallback(
+    (extent: number, durationMs: number) => {
+      const sheet = sheetRef.current;
+      if (!sheet) return;
+      const offset = (snapsRef.current[2] - extent) * regionHeight;
+      sheet.style.transition = durationMs > 0 ? `transform ${durationMs}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : 'none';
+      sheet.style.transform = `translate3d(0, ${offset}px, 0)`;
+      extentRef.current = extent;
+      const isFull = Math.abs(extent - snapsRef.current[2]) < 0.001;
+      sheet.dataset.extent = isFull ? 'max' : extent === snapsRef.current[1] ? 'half' : extent === snapsRef.current[0] ? 'third' : 'moving';
+      if (scrollerRef.current) scrollerRef.current.style.overflowY = isFull ? 'auto' : 'hidden';
+    },
+    [regionHeight],
+  );
+
+  const moveTo = useCallback(
+    (extent: number, durationMs: number) => {
+      place(extent, durationMs);
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => onSettled(extent), durationMs);
+    },
+    [place, onSettled],
+  );
+
+  useEffect(() => controller.attach(moveTo), [controller, moveTo]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // A new layout (another screen size or shortcut bar) keeps the sheet at its extent.
+  useEffect(() => place(extentRef.current, 0), [place, max]);
+
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    let start: { y: number; extent: number; time: number } | null = null;
+    let last = { y: 0, time: 0 };
+    let isDragging = false;
+
+    const begin = (y: number) => {
+      start = { y, extent: extentRef.current, time: performance.now() };
+      last = { y, time: start.time };
+      isDragging = false;
+    };
+    const move = (y: number, target: EventTarget | null, cancel: () => void) => {
+      if (!start) return;
+      const dy = y - start.y;
+      const scroller = scrollerRef.current;
+      const isFull = Math.abs(start.extent - snapsRef.current[2]) < 0.001;
+      const isInList = scroller !== null && target instanceof Node && scroller.contains(target);
+      // Fully open, the list scrolls; the sheet only follows a downward pull from the list's top.
+      if (!isDragging && isFull && isInList && (dy < 0 || (scroller?.scrollTop ?? 0) > 0)) return;
+      if (!isDragging && Math.abs(dy) < 4) return;
+      isDragging = true;
+      controller.isDragging = true;
+      cancel();
+      const [third, , maxSnap] = snapsRef.current;
+      const extent = Math.min(maxSnap, Math.max(third * 0.6, start.extent - dy / regionHeight));
+      place(extent, 0);
+      last = { y, time: performance.now() };
+    };
+    const end = (y: number) => {
+      if (!start) return;
+      if (isDragging) {
+        const elapsed = Math.max(1, performance.now() - last.time);
+        const velocity = elapsed > 120 ? 0 : -((y - last.y) / regionHeight) * (1000 / elapsed);
+        moveTo(snapTarget(extentRef.current, velocity, snapsRef.current), SETTLE_MS);
+      }
+      start = null;
+      isDragging = false;
+      controller.isDragging = false;
+    };
+
+    const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
+    const onTouchMove = (event: TouchEvent) => move(event.touches[0].clientY, event.target, () => event.cancelable && event.preventDefault());
+    const onTouchEnd = (event: TouchEvent) => end(event.changedTouches[0]?.clientY ?? last.y);
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button !== 0) return;
+      begin(event.clientY);
+      const onMouseMove = (moved: MouseEvent) => move(moved.clientY, moved.target, () => moved.preventDefault());
+      const onMouseUp = (up: MouseEvent) => {
+        window.removeEventListener('mousemove', onMouseMove);
+        window.removeEventListener('mouseup', onMouseUp);
+        end(up.clientY);
+      };
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+    // A drag must not also count as a tap on the card under the finger.
+    const onClick = (event: MouseEvent) => {
+      if (isDragging) event.stopPropagation();
+    };
+    sheet.addEventListener('touchstart', onTouchStart, { passive: true });
+    sheet.addEventListener('touchmove', onTouchMove, { passive: false });
+    sheet.addEventListener('touchend', onTouchEnd);
+    sheet.addEventListener('touchcancel', onTouchEnd);
+    sheet.addEventListener('mousedown', onMouseDown);
+    sheet.addEventListener('click', onClick, true);
+    return () => {
+      sheet.removeEventListener('touchstart', onTouchStart);
+      sheet.removeEventListener('touchmove', onTouchMove);
+      sheet.removeEventListener('touchend', onTouchEnd);
+      sheet.removeEventListener('touchcancel', onTouchEnd);
+      sheet.removeEventListener('mousedown', onMouseDown);
+      sheet.removeEventListener('click', onClick, true);
+    };
+  }, [place, moveTo, regionHeight, controller]);
+
+  const setScroller = useCallback((element: HTMLElement | Window | null) => {
+    scrollerRef.current = element instanceof HTMLElement ? element : null;
+    if (scrollerRef.current) scrollerRef.current.style.overflowY = Math.abs(extentRef.current - snapsRef.current[2]) < 0.001 ? 'auto' : 'hidden';
+  }, []);
+
+  return (
+    <div
+      ref={sheetRef}
+      className="restaurant-sheet"
+      style={{ height: `${max * regionHeight}px`, transform: `translate3d(0, ${(max - extentRef.current) * regionHeight}px, 0)` }}
+      data-extent="third"
+      aria-label="Restaurants"
+      role="region"
+    >
+      <div className="restaurant-sheet__header">
+        <span className="restaurant-sheet__handle" />
+      </div>
+      <Virtuoso
+        className="restaurant-sheet__list"
+        data={restaurants}
+        scrollerRef={setScroller}
+        components={LIST_PARTS}
+        increaseViewportBy={300}
+        computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
+        itemContent={(index, entry) => (
+          <div className="restaurant-sheet__item">
+            <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={onOpen} entrance="grow" />
+          </div>
+        )}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,42 @@
+import { createElement } from 'react';
+import { runtime } from '../../platform/runtime';
+import { Const } from '../../state/Const';
+import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
+import { showAlert, showDialog } from '../../ui/navigation/dialogs';
+import { push } from '../../ui/navigation/navigator';
+import type { HomeEffects } from './homeEffects';
+
+const STILL_DISABLED_IOS = 'Go to Settings > Privacy > Location Services. Make sure that Location Services is on.';
+const STILL_DISABLED_OTHER = 'The location services button is in your notification panel.';
+
+function pushLazily<P extends object>(load: () => Promise<React.ComponentType<P>>, props: P): void {
+  void load().then((Screen) => push(Screen, props));
+}
+
+/** The home screen's effects on the running app. */
+export function liveHomeEffects(): HomeEffects {
+  const openProfile = () => pushLazily(() => import('../account/profile/ProfilePageNew').then((m) => m.ProfilePageNew), {});
+  return {
+    openItemPage: (props) => pushLazily(() => import('../menu/ItemPage').then((m) => m.ItemPage), props),
+    showUpdateDialog: (onUpdate) => void import('../account/update/showMinorUpdateDialog').then((m) => m.showMinorUpdateDialog(onUpdate)),
+    rateApp: () => new MessageDialogs().rateApp(),
+    showStillDisabled: () =>
+      void showAlert({
+        title: 'Still Disabled😕',
+        message: runtime.platform === 'ios' ? STILL_DISABLED_IOS : STILL_DISABLED_OTHER,
+        buttons: [{ text: 'Alright' }],
+        style: 'ios',
+      }),
+    // The search reads the home data as it stands when it is drawn.
+    openRestaurantSearch: () => pushLazily(() => import('./RestaurantSearch').then((m) => m.RestaurantSearch), { restaurants: Const.restaurantData }),
+    openActiveOrders: () => pushLazily(() => import('../orders/ActiveOrders').then((m) => m.ActiveOrders), {}),
+    openFavourites: () =>
+      void import('../orders/QuickOrderPageNew').then(({ QuickOrderPageNew }) =>
+        showDialog({ dismissOnBackdrop: true, className: 'favourites-dialog', render: () => createElement(QuickOrderPageNew) }),
+      ),
+    openScanner: () => pushLazily(() => import('../dinein/ScanPage').then((m) => m.ScanPage), {}),
+    openProfile,
+    showLoginFirst: (title, message, buttonLabel) =>
+      void showAlert({ title, message, buttons: [{ text: buttonLabel, onPress: openProfile }], dismissOnBackdrop: false, style: 'ios' }),
+  };
+}

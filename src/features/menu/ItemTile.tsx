@@ -1,0 +1,101 @@
+import { IonIcon } from '@ionic/react';
+import { heart } from 'ionicons/icons';
+import { memo } from 'react';
+import type { MenuItem } from '../../service/records/menu';
+import { ItemPicture } from './ItemPicture';
+import { hasExtras, hasToppings, isAvailable } from './menuAnswer';
+import { discounted, discountApplies, readDecimal, shortestDecimal } from './pricing';
+import './ItemTile.css';
+
+export interface ItemTileProps {
+  item: MenuItem;
+  /** Some basket line has this item's id: the tile's background turns red. */
+  isInBasketById: boolean;
+  /** Some basket line has this item's name: the texts turn white. */
+  isInBasketByName: boolean;
+  /** Omitted where the list has no favourites (the item search). */
+  isFavourite?: boolean;
+  onOrder: (item: MenuItem) => void;
+  onExtras: (item: MenuItem) => void;
+  onInfo: (item: MenuItem) => void;
+  onFavourite?: (itemId: number) => void;
+  /** Position in its list, for the staggered entrance. */
+  position?: number;
+  className?: string;
+}
+
+/** One menu item: picture, name, description, price and its order button. */
+export const ItemTile = memo(function ItemTile({
+  item,
+  isInBasketById,
+  isInBasketByName,
+  isFavourite,
+  onOrder,
+  onExtras,
+  onInfo,
+  onFavourite,
+  position = 0,
+  className,
+}: ItemTileProps) {
+  const [id, , name, description, price, status] = item;
+  const available = isAvailable(status);
+  const discount = readDecimal(item[8]);
+  const isDiscounted = discountApplies(discount, item[9], 'pickUp');
+  const showsExtraTab = available && hasExtras(item) && !hasToppings(item);
+  const classes = [
+    'item-tile',
+    available ? '' : 'item-tile--out',
+    available && isInBasketById ? 'item-tile--in-basket' : '',
+    isInBasketByName ? 'item-tile--named' : '',
+    showsExtraTab ? 'item-tile--with-tab' : '',
+    className ?? '',
+  ];
+  return (
+    <div className="item-tile-wrap" style={{ animationDelay: `${Math.min(position, 8) * 60}ms` }}>
+      <article className={classes.join(' ')} aria-label={name}>
+        <button type="button" className="item-tile__info" onClick={() => onInfo(item)} aria-label={`About ${name}`}>
+          <ItemPicture itemId={id} restaurantId={item[1]} alt="" className="item-tile__picture" />
+        </button>
+        <div className="item-tile__body">
+          <div className="item-tile__head">
+            <h3 className="item-tile__name" onClick={() => onInfo(item)}>
+              {name}
+            </h3>
+            {onFavourite && (
+              <button
+                type="button"
+                className={`item-tile__heart ${isFavourite ? 'item-tile__heart--on' : ''}`}
+                aria-label={isFavourite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
+                aria-pressed={isFavourite}
+                onClick={() => onFavourite(id)}
+              >
+                <IonIcon icon={heart} aria-hidden="true" />
+              </button>
+            )}
+          </div>
+          <p className="item-tile__description" onClick={() => onInfo(item)}>
+            {description}
+          </p>
+          <div className="item-tile__foot">
+            <div className="item-tile__prices">
+              <span className={isDiscounted ? 'item-tile__price item-tile__price--struck' : 'item-tile__price'}>{price}ETB</span>
+              {isDiscounted && <span className="item-tile__price">{shortestDecimal(discounted(readDecimal(price), discount))}ETB</span>}
+            </div>
+            {available ? (
+              <button type="button" className="item-tile__order" onClick={() => onOrder(item)}>
+                {hasToppings(item) ? 'Choose Toppings' : 'Add To Cart'}
+              </button>
+            ) : (
+              <strong className="item-tile__out">OUT OF STOCK</strong>
+            )}
+          </div>
+        </div>
+      </article>
+      {showsExtraTab && (
+        <button type="button" className="item-tile__extra" onClick={() => onExtras(item)}>
+          Extra
+        </button>
+      )}
+    </div>
+  );
+});

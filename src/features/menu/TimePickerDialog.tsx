@@ -1,0 +1,85 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { useState } from 'react';
+import { platform } from '../../platform';
+import type { TimeOfDay } from './timeOfDay';
+import './TimePickerDialog.css';
+
+interface TimePickerDialogProps {
+  initial: TimeOfDay;
+  onConfirm: (time: TimeOfDay) => void;
+  close: () => void;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function Wheel({ label, value, onStep }: { label: string; value: string; onStep: (step: number) => void }) {
+  return (
+    <div className="time-picker__wheel" role="group" aria-label={label}>
+      <button type="button" onClick={() => onStep(1)} aria-label={`Later ${label.toLowerCase()}`}>
+        <IonIcon icon={chevronUp} />
+      </button>
+      <output className="time-picker__value" aria-label={label}>
+        {value}
+      </output>
+      <button type="button" onClick={() => onStep(-1)} aria-label={`Earlier ${label.toLowerCase()}`}>
+        <IonIcon icon={chevronDown} />
+      </button>
+    </div>
+  );
+}
+
+/** A small time-of-day picker in the device's 12- or 24-hour form; "Cancel" changes nothing. */
+export function TimePickerDialog({ initial, onConfirm, close }: TimePickerDialogProps) {
+  const [time, setTime] = useState(initial);
+  const is24 = platform.dateTime.is24HourClock();
+  const stepHour = (step: number) => setTime((t) => ({ ...t, hour: (t.hour + step + 24) % 24 }));
+  const stepMinute = (step: number) => setTime((t) => ({ ...t, minute: (t.minute + step * 5 + 60) % 60 }));
+  const isAfternoon = time.hour >= 12;
+  const shownHour = is24 ? pad(time.hour) : String(time.hour % 12 === 0 ? 12 : time.hour % 12);
+  return (
+    <div className="time-picker" role="document" aria-label="Choose a pick-up time">
+      <h2 className="time-picker__title">Pick-up time</h2>
+      <p className="time-picker__preview">{platform.dateTime.formatTimeOfDay(time.hour, time.minute)}</p>
+      <div className="time-picker__wheels">
+        <Wheel label="Hour" value={shownHour} onStep={stepHour} />
+        <span className="time-picker__colon">:</span>
+        <Wheel label="Minute" value={pad(time.minute)} onStep={stepMinute} />
+        {!is24 && (
+          <div className="time-picker__meridiem" role="radiogroup" aria-label="AM or PM">
+            {(['AM', 'PM'] as const).map((label) => {
+              const selected = (label === 'PM') === isAfternoon;
+              return (
+                <button
+                  key={label}
+                  type="button"
+                  role="radio"
+                  aria-checked={selected}
+                  className={selected ? 'time-picker__half time-picker__half--on' : 'time-picker__half'}
+                  onClick={() => !selected && stepHour(12)}
+                >
+                  {label}
+                </button>
+              );
+            })}
+          </div>
+        )}
+      </div>
+      <div className="time-picker__actions">
+        <button type="button" onClick={close}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          className="time-picker__ok"
+          onClick={() => {
+            close();
+            onConfirm(time);
+          }}
+        >
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { anything, array, decimalText, int, nullable, object, str, tuple, type Decoder } from '../../service/decode';
+import type {
+  ExtraItem,
+  ItemExtras,
+  ItemToppings,
+  MenuBlock,
+  MenuCategory,
+  MenuItem,
+  ToppingGroup,
+  ToppingItem,
+} from '../../service/records/menu';
+
+export const toppingItemDecoder: Decoder<ToppingItem> = tuple<ToppingItem>(int, str, decimalText, str);
+export const extraItemDecoder: Decoder<ExtraItem> = tuple<ExtraItem>(int, str, decimalText, str);
+
+export const toppingGroupDecoder: Decoder<ToppingGroup> = object<ToppingGroup>({
+  'Topping Option': tuple(int, str, str, str),
+  'Topping Items': array(toppingItemDecoder),
+});
+
+export const itemToppingsDecoder: Decoder<ItemToppings> = object<ItemToppings>({
+  ItemId: int,
+  'Topping Data': array(toppingGroupDecoder),
+});
+
+export const itemExtrasDecoder: Decoder<ItemExtras> = object<ItemExtras>({ ItemId: int, Extra: array(extraItemDecoder) });
+
+export const menuCategoryDecoder: Decoder<MenuCategory> = tuple<MenuCategory>(int, str, nullable(str), nullable(str));
+
+type ServiceItemRow = [number, number, string, string, string, string, number, string, string, string, unknown, unknown];
+
+const serviceItemRow: Decoder<ServiceItemRow> = tuple<ServiceItemRow>(
+  int,
+  int,
+  str,
+  str,
+  decimalText,
+  str,
+  int,
+  decimalText,
+  decimalText,
+  str,
+  anything,
+  anything,
+);
+
+/** A menu row as sent, with empty topping and extra lists that `attachOptions` fills. */
+export const menuItemDecoder: Decoder<MenuItem> = (value, path) => [...serviceItemRow(value, path), [], []];
+
+export const menuBlockDecoder: Decoder<MenuBlock> = object<MenuBlock>({ category: menuCategoryDecoder, items: array(menuItemDecoder) });
+
+export interface MenuAnswer {
+  result: { menuData: MenuBlock[]; ActiveTime: number; currentTime: string };
+  toppings: ItemToppings[];
+  extras: ItemExtras[];
+  featured: MenuItem[];
+}
+
+export const menuAnswerDecoder: Decoder<MenuAnswer> = object<MenuAnswer>({
+  result: object({ menuData: array(menuBlockDecoder), ActiveTime: int, currentTime: str }),
+  toppings: array(itemToppingsDecoder),
+  extras: array(itemExtrasDecoder),
+  featured: array(menuItemDecoder),
+});
+
+export const activeOrdersTimeDecoder: Decoder<{ TotalTime: number; now: string }> = object({ TotalTime: int, now: str });
+
+/**
+ * Gives every row its own topping lists (cell 12) and extra lists (cell 13), one
+ * entry per record of that item id, in the records' order. Rows are changed in
+ * place: a row listed twice (featured and in a category) gets its lists on each copy.
+ */
+export function attachOptions(rows: readonly MenuItem[], toppings: readonly ItemToppings[], extras: readonly ItemExtras[]): void {
+  const toppingsById = groupBy(toppings, (record) => record.ItemId, (record) => record['Topping Data']);
+  const extrasById = groupBy(extras, (record) => record.ItemId, (record) => record.Extra);
+  for (const row of rows) {
+    row[12] = [...(toppingsById.get(row[0]) ?? [])];
+    row[13] = [...(extrasById.get(row[0]) ?? [])];
+  }
+}
+
+function groupBy<R, V>(records: readonly R[], key: (record: R) => number, value: (record: R) => V): Map<number, V[]> {
+  const groups = new Map<number, V[]>();
+  for (const record of records) {
+    const list = groups.get(key(record));
+    if (list) list.push(value(record));
+    else groups.set(key(record), [value(record)]);
+  }
+  return groups;
+}
+
+/** Every block's items once per item id, the first occurrence kept, in menu order. */
+export function uniqueItemsOf(blocks: readonly MenuBlock[]): MenuItem[] {
+  const seen = new Set<number>();
+  const unique: MenuItem[] = [];
+  for (const block of blocks) {
+    for (const row of block.items) {
+      if (seen.has(row[0])) continue;
+      seen.add(row[0]);
+      unique.push(row);
+    }
+  }
+  return unique;
+}
+
+export function hasToppings(item: MenuItem): boolean {
+  return item[12].length > 0;
+}
+
+export function hasExtras(item: MenuItem): boolean {
+  return item[13].length > 0;
+}
+
+export function isAvailable(status: string): boolean {
+  return status === 'Available';
+}
