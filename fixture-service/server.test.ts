@@ -56,6 +56,14 @@ describe('service calls', () => {
     expect(await control.requests()).toEqual([{ path: ECHO, fields: expected }]);
   });
 
+  it('logs that a password was sent, never the password itself, while the handler gets it', async () => {
+    const response = await post(ECHO, 'username=abebe&password=s3cret&newPassword=t0p');
+    expect(((await response.json()) as { fields: string[][] }).fields).toContainEqual(['password', 's3cret']);
+    expect(await control.requests()).toEqual([
+      { path: ECHO, fields: [['username', 'abebe'], ['password', '[hidden]'], ['newPassword', '[hidden]']] },
+    ]);
+  });
+
   it('answers an unknown endpoint with a JSON 404 and still logs the call', async () => {
     const response = await post('qsv/pmu/V2/nothingHere.php', 'username=abebe');
 

@@ -14,6 +14,10 @@ const RAW_TYPE = 'text/html; charset=utf-8';
  * registered handler, or the unknown-endpoint answer speak. `shutdown` ends a
  * pending delay when the service closes.
  */
+/** The log shows that a password was sent, never the password itself. */
+export const HIDDEN = '[hidden]';
+const isSecretField = (name: string) => /password/i.test(name);
+
 export async function answerServiceCall(
   request: IncomingMessage,
   response: ServerResponse,
@@ -27,7 +31,7 @@ export async function answerServiceCall(
     throw new HttpError(415, `Service calls send ${FORM_TYPE}`);
   }
   const fields = parseFormFields(body.toString('utf8'));
-  state.requestLog.push({ path, fields });
+  state.requestLog.push({ path, fields: fields.map(([name, value]): FormField => [name, isSecretField(name) ? HIDDEN : value]) });
 
   const override = state.overrides.take(path);
   if (override?.delayMs) await sleep(override.delayMs, undefined, { signal: shutdown });
