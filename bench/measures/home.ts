@@ -42,15 +42,18 @@ async function openPhone(browser: Browser): Promise<{ page: Page; close: () => P
 }
 
 /**
- * From the start-up answer's last byte to the frame in which all 500 markers and the
- * sheet's cards are on the page. Waits inside the page, so polling costs the slowed CPU nothing.
+ * From the start-up answer's last byte to the frame in which the map holds all 500 markers
+ * (those near the view drawn; the map makes the others' elements as they come into view)
+ * and the sheet's cards are on the page. Waits inside the page, so polling costs the slowed CPU nothing.
  */
 function answerToDrawn(page: Page): Promise<number> {
   return page.evaluate(async (count) => {
     // A loop rather than a named callback: the bench's compiler would wrap a name in a helper the page lacks.
     for (;;) {
       const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('getInfo.php')) as PerformanceResourceTiming | undefined;
-      const isDrawn = document.querySelectorAll('.map-marker').length >= count && document.querySelectorAll('.restaurant-sheet .restaurant-card').length > 0;
+      const map = document.querySelector<HTMLElement>('.pickup__map .home-map__canvas');
+      const isDrawn =
+        Number(map?.dataset.markerCount ?? 0) >= count && document.querySelector('.map-marker') !== null && document.querySelectorAll('.restaurant-sheet .restaurant-card').length > 0;
       if (answer && isDrawn) return performance.now() - answer.responseEnd;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
@@ -86,6 +89,7 @@ async function longestTaskWhileDragging(page: Page): Promise<number> {
   // Fully open, the list scrolls through the crowd.
   await touchDrag(page, 760, 300, 20);
   await page.waitForTimeout(800);
+
   return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 }
 

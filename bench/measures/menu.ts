@@ -96,7 +96,11 @@ async function menuRun(context: BenchContext): Promise<MenuRun> {
     const card = page.locator('.restaurant-card').locator('visible=true').first();
     await card.waitFor({ timeout: OPEN_TIMEOUT_MS });
     const drawn = page.evaluate<number>(ANSWER_TO_DRAWN);
-    await card.click();
+    // The home screen's sheet may still be settling: tap again until the menu page is there.
+    for (let tap = 0; tap < 5; tap++) {
+      await card.click();
+      if (await page.locator('.item-page').waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
+    }
     const answerToDrawnMs = await within(drawn, 'no drawn menu after its answer', OPEN_TIMEOUT_MS);
     await page.waitForTimeout(1000);
     const longestScrollTaskMs = await within(page.evaluate<number>(LONGEST_SCROLL_TASK), 'no end of the scroll', OPEN_TIMEOUT_MS);

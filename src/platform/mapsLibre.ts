@@ -12,9 +12,13 @@ maplibregl.setWorkerUrl(workerUrl);
 
 const CIRCLES_SOURCE = 'app-circles';
 const CIRCLES_LAYER = 'app-circles-fill';
+/** How far beyond the visible area, as a share of its size, marker views are kept ready. */
+const NEARBY_ROOM = 0.15;
 
 // The info window is made on first use: a crowded map would otherwise build hundreds of them.
-type PlacedMarker = { marker: MapMarker; view: maplibregl.Marker; popup: maplibregl.Popup | null; iconUrl: string | null };
+// Views exist only for markers near the visible area: a crowded city would otherwise put
+// hundreds of elements on the page, and every frame would pay for them.
+type PlacedMarker = { marker: MapMarker; view: maplibregl.Marker | null; popup: maplibregl.Popup | null; iconUrl: string | null };
 
 function lngLat(point: Coordinates): [number, number] {
   return [point.longitude, point.latitude];
@@ -127,10 +131,9 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     if (!entry.popup.isOpen()) entry.popup.setLngLat(lngLat(entry.marker.position)).addTo(map);
   };
 
-  const place = (marker: MapMarker): PlacedMarker => {
-    const iconUrl = iconUrlOf(marker.icon);
-    const element = markerElement(marker, iconUrl);
-    const view = new maplibregl.Marker({ element, anchor: 'bottom' }).setLngLat(lngLat(marker.position)).addTo(map);
+  const makeView = (entry: PlacedMarker): maplibregl.Marker => {
+    const { marker } = entry;
+    const element = markerElement(marker, entry.iconUrl);
     element.addEventListener('click', (event) => {
       event.stopPropagation();
       isMarkerTap = true;
@@ -138,13 +141,43 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       showInfoWindow(marker.id);
       placed.get(marker.id)?.marker.onTap?.();
     });
-    return { marker, view, popup: null, iconUrl };
+    return new maplibregl.Marker({ element, anchor: 'bottom' }).setLngLat(lngLat(marker.position)).addTo(map);
   };
 
   const remove = (entry: PlacedMarker) => {
     entry.popup?.remove();
-    entry.view.remove();
+    entry.view?.remove();
+    entry.view = null;
   };
+
+  /** Makes the views of the markers in or just around the visible area, and drops the others. */
+  const drawNearby = () => {
+    const bounds = map.getBounds();
+    const latitudeRoom = (bounds.getNorth() - bounds.getSouth()) * NEARBY_ROOM;
+    const longitudeRoom = (bounds.getEast() - bounds.getWest()) * NEARBY_ROOM;
+    for (const entry of placed.values()) {
+      const { latitude, longitude } = entry.marker.position;
+      const isNear =
+        latitude >= bounds.getSouth() - latitudeRoom &&
+        latitude <= bounds.getNorth() + latitudeRoom &&
+        longitude >= bounds.getWest() - longitudeRoom &&
+        longitude <= bounds.getEast() + longitudeRoom;
+      if (isNear && !entry.view) entry.view = makeView(entry);
+      else if (!isNear && entry.view && !entry.popup?.isOpen()) {
+        entry.view.remove();
+        entry.view = null;
+      }
+    }
+    container.dataset.markerCount = String(placed.size);
+  };
+  let drawRequest: number | null = null;
+  const drawSoon = () => {
+    drawRequest ??= requestAnimationFrame(() => {
+      drawRequest = null;
+      drawNearby();
+    });
+  };
+  map.on('moveend', drawSoon);
 
   let geolocate: maplibregl.GeolocateControl | null = null;
 
@@ -163,20 +196,23 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       for (const marker of markers) {
         const entry = placed.get(marker.id);
         if (entry?.marker === marker) continue;
-        const isSameWindow = entry && entry.marker.title === marker.title && entry.marker.snippet === marker.snippet;
-        if (entry && isSameWindow) {
-          // A new icon or place keeps the marker's element, and an open info window with it.
-          if (entry.marker.icon !== marker.icon) {
-            entry.iconUrl = iconUrlOf(marker.icon);
-            showIcon(entry.view.getElement(), entry.iconUrl);
-          }
-          entry.marker = marker;
-          entry.view.setLngLat(lngLat(marker.position));
+        if (!entry) {
+          placed.set(marker.id, { marker, view: null, popup: null, iconUrl: iconUrlOf(marker.icon) });
           continue;
         }
-        if (entry) remove(entry);
-        placed.set(marker.id, place(marker));
+        // A new icon or place keeps the marker's element, and an open info window with it.
+        if (entry.marker.icon !== marker.icon) {
+          entry.iconUrl = iconUrlOf(marker.icon);
+          if (entry.view) showIcon(entry.view.getElement(), entry.iconUrl);
+        }
+        if (entry.marker.title !== marker.title || entry.marker.snippet !== marker.snippet) {
+          entry.popup?.remove();
+          entry.popup = null;
+        }
+        entry.marker = marker;
+        entry.view?.setLngLat(lngLat(marker.position));
       }
+      drawSoon();
     },
     setCircles(next) {
       if (next === circles) return;
@@ -219,6 +255,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       };
     },
     dispose() {
+      if (drawRequest !== null) cancelAnimationFrame(drawRequest);
       for (const entry of placed.values()) remove(entry);
       placed.clear();
       map.remove();

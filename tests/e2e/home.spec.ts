@@ -32,7 +32,9 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-const records = (page: Page) => page.evaluate(() => (window as unknown as { __platformRecords: Records }).__platformRecords);
+// Before the app's first script the records do not exist yet: read them as empty.
+const records = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __platformRecords?: Records }).__platformRecords ?? { analytics: [], opened: [], topics: [], notifications: [] });
 const sheet = (page: Page) => page.locator('.restaurant-sheet');
 
 test.describe('the pick-up map', () => {
@@ -65,11 +67,13 @@ test.describe('the pick-up map', () => {
     await page.waitForTimeout(700);
     await shot(page, 'home-compact');
 
-    await page.locator('.map-marker[data-marker-id="R3"]').dispatchEvent('click');
+    const marker = page.locator('.map-marker:not([data-marker-id="R1"])').first();
+    const name = await marker.getAttribute('aria-label');
+    await marker.dispatchEvent('click');
     const selected = page.locator('.selected-card');
     await expect(selected).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
-    const name = await selected.locator('.restaurant-card__name').textContent();
+    await expect(selected.locator('.restaurant-card__name')).toHaveText(name!);
     await expect(page.locator('.maplibregl-popup')).toContainText(name!);
     await page.waitForTimeout(400);
     await shot(page, 'home-selected');

@@ -76,6 +76,8 @@ test.describe('the pick-up road', () => {
     const coffee = await row('Macchiato').boundingBox();
     if (!coffee) throw new Error('no basket row for the coffee');
     await swipe(page, { x: coffee.x + 20, y: coffee.y + coffee.height / 2 }, { x: coffee.x + coffee.width - 10, y: coffee.y + coffee.height / 2 });
+    // A full slide removes the row by itself; a shorter one leaves "Remove" to tap.
+    await page.waitForTimeout(600);
     const remove = panel.locator('.cart-row__remove').locator('visible=true');
     if ((await row('Macchiato').count()) > 0 && (await remove.count()) > 0) await remove.first().click();
     await expect(row('Macchiato')).toHaveCount(0);

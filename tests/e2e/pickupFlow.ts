@@ -45,11 +45,22 @@ export async function openMenu(page: Page, restaurantName: string): Promise<void
 export async function tile(page: Page, itemName: string) {
   const found = page.locator('.item-page').locator(`article[aria-label="${itemName}"]`).locator('visible=true').first();
   const list = page.locator('.item-page .menu-list').locator('visible=true').first();
-  if ((await found.count()) > 0) return found;
-  await list.evaluate((element) => element.scrollTo(0, 0));
-  for (let step = 0; step < 30 && (await found.count()) === 0; step++) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await page.waitForTimeout(80);
+  if ((await found.count()) === 0) {
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    for (let step = 0; step < 30 && (await found.count()) === 0; step++) {
+      await list.evaluate((element) => element.scrollBy(0, 300));
+      await page.waitForTimeout(80);
+    }
+  }
+  // The first tiles slide in, and the list settles the rows it measures: aim once the tile stands still.
+  await found.evaluate((element) => Promise.all((element.parentElement?.getAnimations() ?? []).map((animation) => animation.finished)));
+  await found.scrollIntoViewIfNeeded();
+  let before = await found.boundingBox();
+  for (let check = 0; check < 20; check++) {
+    await page.waitForTimeout(120);
+    const now = await found.boundingBox();
+    if (now && before && now.y === before.y && now.x === before.x) break;
+    before = now;
   }
   return found;
 }

@@ -61,7 +61,7 @@ function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: nu
   );
 }
 
-function PickUpMap({ state }: { state: NewTakeawayPageState }) {
+function PickUpMap({ state, isShown }: { state: NewTakeawayPageState; isShown: boolean }) {
   const barRef = useRef<HTMLDivElement>(null);
   const screen = { width: window.innerWidth, height: window.innerHeight, topInset: topInset() };
   state.getSnaps(screen, barRef.current?.offsetHeight ?? null);
@@ -101,7 +101,7 @@ function PickUpMap({ state }: { state: NewTakeawayPageState }) {
         <ShortcutBar ref={barRef} state={state} />
         <div className="pickup__gap" />
       </div>
-      {state.selectedIndex !== null ? (
+      {!isShown ? null : state.selectedIndex !== null ? (
         <SelectedCard state={state} index={state.selectedIndex} />
       ) : (
         <div className="pickup__sheet">
@@ -112,8 +112,8 @@ function PickUpMap({ state }: { state: NewTakeawayPageState }) {
   );
 }
 
-function PickUpTab({ state }: { state: NewTakeawayPageState }) {
-  switch (pickUpView(state)) {
+function StateView({ state, view }: { state: NewTakeawayPageState; view: Exclude<ReturnType<typeof pickUpView>, 'map'> }) {
+  switch (view) {
     case 'loadingError':
       return <LoadingError state={state} />;
     case 'infoLoading':
@@ -128,9 +128,24 @@ function PickUpTab({ state }: { state: NewTakeawayPageState }) {
       return <PermissionDenied state={state} />;
     case 'noRest':
       return <NoRest state={state} />;
-    case 'map':
-      return <PickUpMap state={state} />;
   }
+}
+
+function PickUpTab({ state }: { state: NewTakeawayPageState }) {
+  const view = pickUpView(state);
+  // The map is made as soon as the position is known, under the loading view, so that it is
+  // ready when the restaurants arrive; it starts on that position, which it never leaves by itself.
+  const isMapMade = view === 'map' || (state.hasStarted && Const.myLat !== null && view === 'infoLoading');
+  return (
+    <>
+      {isMapMade && (
+        <div className={view === 'map' ? 'pickup-layer' : 'pickup-layer pickup-layer--waiting'} aria-hidden={view !== 'map'}>
+          <PickUpMap state={state} isShown={view === 'map'} />
+        </div>
+      )}
+      {view !== 'map' && <StateView state={state} view={view} />}
+    </>
+  );
 }
 
 /** The home screen. It stays at the bottom of the stack for the whole run. */

@@ -196,7 +196,7 @@ function MenuScreen({ state }: { state: ItemPageState }) {
           className="menu-list"
           data={state.isLoading ? [] : state.shownItems}
           computeItemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
-          increaseViewportBy={400}
+          increaseViewportBy={200}
           context={{ header }}
           components={LIST_PARTS}
           itemContent={(index, item) => tile(item, index)}

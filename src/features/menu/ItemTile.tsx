@@ -24,6 +24,10 @@ export interface ItemTileProps {
   className?: string;
 }
 
+// Only the tiles of the first screen enter with the staggered slide; those a scroll brings
+// in appear at once, so a long menu scrolls without a layer per tile.
+const ANIMATED_TILES = 8;
+
 /** One menu item: picture, name, description, price and its order button. */
 export const ItemTile = memo(function ItemTile({
   item,
@@ -51,7 +55,7 @@ export const ItemTile = memo(function ItemTile({
     className ?? '',
   ];
   return (
-    <div className="item-tile-wrap" style={{ animationDelay: `${Math.min(position, 8) * 60}ms` }}>
+    <div className={position < ANIMATED_TILES ? 'item-tile-wrap item-tile-wrap--enter' : 'item-tile-wrap'} style={position < ANIMATED_TILES ? { animationDelay: `${position * 60}ms` } : undefined}>
       <article className={classes.join(' ')} aria-label={name}>
         <button type="button" className="item-tile__info" onClick={() => onInfo(item)} aria-label={`About ${name}`}>
           <ItemPicture itemId={id} restaurantId={item[1]} alt="" className="item-tile__picture" />

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
@@ -31,7 +31,9 @@ export interface ItemsSearchProps {
  */
 export function ItemsSearch({ items, page }: ItemsSearchProps) {
   const [query, setQuery] = useState('');
-  const results = useMemo(() => loadSearchResults(items, query), [items, query]);
+  // The field answers each key at once; the list follows in a render that a next key may interrupt.
+  const shownQuery = useDeferredValue(query);
+  const results = useMemo(() => loadSearchResults(items, shownQuery), [items, shownQuery]);
 
   const act = useCallback(
     (run: () => void) => {

@@ -22,7 +22,8 @@ export type ProfileDrawerProps = {
   onLogOut: () => Promise<void>;
 };
 
-const DRAWER_MENU_ID = 'profile-drawer';
+/** The menu id under which the profile tab holds this drawer. */
+export const DRAWER_MENU_ID = 'profile-drawer';
 
 // The drawer redraws itself after its own changes; the profile tab's refresh redraws the rest.
 let version = 0;

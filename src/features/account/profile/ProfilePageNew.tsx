@@ -6,7 +6,7 @@ import { Const } from '../../../state/Const';
 import { pop, push } from '../../../ui/navigation/navigator';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import logo from '../assets/logo.svg';
-import { ProfileDrawer } from '../drawer/ProfileDrawer';
+import { DRAWER_MENU_ID, ProfileDrawer } from '../drawer/ProfileDrawer';
 import { RegisterRestaurant } from '../partner/RegisterRestaurant';
 import { SignUp } from '../signup/SignUp';
 import { RippleSpinner } from '../ui/Spinner';
@@ -14,8 +14,6 @@ import '../ui/account.css';
 import './ProfilePageNew.css';
 import { ProfilePage } from './ProfilePage';
 import { ProfilePageNewState } from './ProfilePageNewState';
-
-export const DRAWER_MENU_ID = 'profile-drawer';
 
 /** The profile tab: the log-in form, or the signed-in user's profile, with the account drawer at its end. */
 export function ProfilePageNew() {
