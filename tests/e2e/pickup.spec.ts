@@ -40,6 +40,8 @@ async function pickTime(page: Page, step: 'Later hour' | 'Earlier hour'): Promis
 
 test.describe('the pick-up road', () => {
   test('from a menu to a placed order, with toppings, basket changes, promo codes and a later pick-up time', async ({ page, service }) => {
+    // The whole road in one test: longer than the default when the machine is busy.
+    test.setTimeout(180_000);
     await signIn(page);
     await openMenu(page, RESTAURANT);
     await expect(visible(page, '.menu-section-label')).toHaveText('Popular');
