@@ -37,7 +37,15 @@ async function runMeasures(): Promise<Measurement[]> {
   const browser = await launchBrowser();
   try {
     const measurements: Measurement[] = [];
-    for (const measure of measures) measurements.push(...(await measure({ browser, appUrl: service.url, buildDir: BUILD_DIR, loads })));
+    for (const measure of measures) {
+      // One measure that breaks must not cost the figures of the others.
+      try {
+        measurements.push(...(await measure({ browser, appUrl: service.url, buildDir: BUILD_DIR, loads })));
+      } catch (error) {
+        console.error(`${measure.name} failed:`, error);
+        process.exitCode = 1;
+      }
+    }
     return measurements;
   } finally {
     await browser.close();
