@@ -10,7 +10,7 @@ import { DEFAULT_HOME_INFO, seedBannerAds, seedRestaurants, type HomeInfo } from
  * `POST /__fixture/reset` throws it away and calls `createWorld()` again, so every
  * piece of state an endpoint keeps must live here, never in a module variable.
  *
- * The records hold only what every endpoint agrees on; the issue that builds an
+ * The records hold only what every endpoint agrees on; whoever writes an
  * endpoint adds the fields it needs. Money and coordinates are kept as numbers
  * here and turned into the service's decimal texts where an answer is written.
  */
