@@ -1,21 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import '../orders/MinimalPage.css';
+import { PlaceholderPage } from '../../ui/PlaceholderPage';
 
 /** The table's QR code scanner. */
 export function ScanPage() {
-  return (
-    <IonPage className="minimal-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" />
-          </IonButtons>
-          <IonTitle>Scan QR</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <p className="minimal-page__body">Scan QR</p>
-      </IonContent>
-    </IonPage>
-  );
+  return <PlaceholderPage title="Scan QR" />;
 }

@@ -1,4 +1,4 @@
-import './MinimalPage.css';
+import './QuickOrderPage.css';
 
 /** The favourites list, shown as a dialog over the home screen. */
 export function QuickOrderPageNew() {
