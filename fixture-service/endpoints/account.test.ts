@@ -1,31 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fixtureControl } from '../control';
-import { startFixtureService, type FixtureService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { SEED_ACCOUNTS } from '../seed/users';
+import { fixtureServiceForTests } from '../testService';
 
-let service: FixtureService;
-let control: ReturnType<typeof fixtureControl>;
-
-async function post(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(new URL(path, service.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const service = fixtureServiceForTests();
+const post = async (path: string, fields: Record<string, string>) => (await service.postForm(path, fields)).body;
 
 const logIn = (username: string, password: string) => post('qsv/v1/userLoginWithVerification.php', { username, password });
 // The smallest JPEG header the upload accepts, and its base64.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
-
-beforeAll(async () => {
-  service = await startFixtureService({ port: 0 });
-  control = fixtureControl(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => control.reset());
 
 describe('accounts', () => {
   it('logs in a seed account with its password, and refuses a wrong one or an unknown name alike', async () => {
@@ -53,7 +36,7 @@ describe('accounts', () => {
 
   it('an uploaded picture replaces the one the profile folder serves; what is no picture is refused', async () => {
     expect(await post('qsv/v1/setProPic.php', { IMAGE: JPEG.toString('base64'), username: 'sara' })).toMatchObject({ error: false });
-    const served = await fetch(new URL('qsv/images/profile/sara.jpg', service.url));
+    const served = await fetch(new URL('qsv/images/profile/sara.jpg', service.url()));
     expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
     expect(await post('qsv/v1/setProPic.php', { IMAGE: Buffer.from('<?php echo 1;').toString('base64'), username: 'sara' })).toMatchObject({ error: true });
     expect(await post('qsv/v1/setProPic.php', { IMAGE: JPEG.toString('base64'), username: '../restaurants/x' })).toMatchObject({ error: true });

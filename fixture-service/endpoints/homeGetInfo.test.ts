@@ -1,31 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fixtureControl } from '../control';
+import { describe, expect, it } from 'vitest';
 import { CITY_CENTRE } from '../seed/geo';
-import { startFixtureService, type FixtureService } from '../server';
+import { fixtureServiceForTests } from '../testService';
 
-let service: FixtureService;
-let control: ReturnType<typeof fixtureControl>;
+const service = fixtureServiceForTests();
 
 async function post(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(new URL(path, service.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as Record<string, unknown>;
+  const answer = await service.postForm(path, fields);
+  expect(answer.status).toBe(200);
+  return answer.body;
 }
 
 const atCentre = { myLat: String(CITY_CENTRE.lat), myLng: String(CITY_CENTRE.lng) };
 type Entry = { restData: unknown[]; workingDays: { status: string } };
-
-beforeAll(async () => {
-  service = await startFixtureService({ port: 0 });
-  control = fixtureControl(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => control.reset());
 
 describe('getInfo.php', () => {
   it('lists the seed city nearest first, with distances from the posted position and every opening state', async () => {
@@ -49,7 +36,7 @@ describe('getInfo.php', () => {
     const info = answer.info as string[][];
     expect([info[2][2], info[3][2]]).toEqual(['7', '1']);
     expect(answer.restaurants).toEqual([]);
-    await control.reset();
+    await service.control().reset();
     const again = await post('qsv/pmu/V2/getInfo.php', atCentre);
     expect((again.info as string[][])[3][2]).toBe('0');
   });
