@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, close } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
+import { SearchHeader } from '../../ui/SearchHeader';
 import { pop, push } from '../../ui/navigation/navigator';
 import { itemPagePropsOf } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
@@ -28,30 +28,7 @@ export function RestaurantSearch({ restaurants }: RestaurantSearchProps) {
   const shown = shownRestaurants(restaurants, query);
   return (
     <IonPage className="restaurant-search">
-      <IonHeader className="restaurant-search__bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <input
-            className="restaurant-search__field"
-            type="text"
-            inputMode="text"
-            placeholder="Search Items"
-            aria-label="Search Items"
-            autoFocus
-            value={query}
-            onChange={(event) => setQuery(event.target.value)}
-          />
-          <IonButtons slot="end">
-            <IonButton aria-label="Clear" onClick={() => (setQuery(''), void pop())}>
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SearchHeader block="restaurant-search" query={query} onQueryChange={setQuery} fieldType="text" />
       <IonContent className="restaurant-search__content" scrollY={false}>
         {shown.length === 0 ? (
           <p className="restaurant-search__none">Didn't find any restaurant with that name near you!</p>

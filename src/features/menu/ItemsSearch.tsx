@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, close } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
+import { SearchHeader } from '../../ui/SearchHeader';
 import { pop } from '../../ui/navigation/navigator';
 import { loadSearchResults } from './itemSearch';
 import { ItemTile } from './ItemTile';
@@ -50,36 +50,7 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
 
   return (
     <IonPage className="items-search">
-      <IonHeader className="items-search__bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => void pop(1)} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <input
-            className="items-search__field"
-            type="search"
-            inputMode="text"
-            placeholder="Search Items"
-            aria-label="Search Items"
-            autoFocus
-            value={query}
-            onChange={(event) => setQuery(event.target.value)}
-          />
-          <IonButtons slot="end">
-            <IonButton
-              onClick={() => {
-                setQuery('');
-                void pop(1);
-              }}
-              aria-label="Clear"
-            >
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SearchHeader block="items-search" query={query} onQueryChange={setQuery} fieldType="search" />
       <IonContent className="items-search__content" scrollY={false}>
         {results.length === 0 ? (
           <p className="items-search__empty">Nope, We don&apos;t have that here</p>

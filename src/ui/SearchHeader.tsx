@@ -1,0 +1,47 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack, close } from 'ionicons/icons';
+import { pop } from './navigation/navigator';
+
+interface SearchHeaderProps {
+  /** The page's own class prefix: the header is `<block>__bar`, the field `<block>__field`. */
+  block: string;
+  query: string;
+  onQueryChange: (query: string) => void;
+  fieldType: 'text' | 'search';
+}
+
+/** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
+export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchHeaderProps) {
+  return (
+    <IonHeader className={`${block}__bar`}>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label="Back" onClick={() => void pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <input
+          className={`${block}__field`}
+          type={fieldType}
+          inputMode="text"
+          placeholder="Search Items"
+          aria-label="Search Items"
+          autoFocus
+          value={query}
+          onChange={(event) => onQueryChange(event.target.value)}
+        />
+        <IonButtons slot="end">
+          <IonButton
+            aria-label="Clear"
+            onClick={() => {
+              onQueryChange('');
+              void pop();
+            }}
+          >
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
