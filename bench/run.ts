@@ -1,6 +1,7 @@
 // The performance bench: builds the browser-test build, serves it with the fixture service,
 // runs every measure in Chromium and prints one table. BENCH_SKIP_BUILD=1 reuses the last
-// build; BENCH_LOADS sets the number of cold loads (at least 5).
+// build; BENCH_LOADS sets the number of cold loads (at least 5); BENCH_ONLY=home,menu runs only
+// the measures named; E2E_BUILD_DIR puts the build elsewhere than dist-e2e.
 import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -12,12 +13,21 @@ import { measureHome } from './measures/home';
 import { measureMenu } from './measures/menu';
 import { measureSplash } from './measures/splash';
 import { formatTable } from './table';
+import { E2E_BUILD_DIR } from '../tests/e2e/buildDir';
 
-const BUILD_DIR = 'dist-e2e';
+const BUILD_DIR = E2E_BUILD_DIR;
 const RESULTS_FILE = 'bench/results/latest.json';
 const MIN_LOADS = 5;
 
-const measures: Measure[] = [measureSplash, measureBuildSize, measureMenu, measureHome];
+const allMeasures: Record<string, Measure> = { splash: measureSplash, buildSize: measureBuildSize, menu: measureMenu, home: measureHome };
+
+function chosenMeasures(): Measure[] {
+  const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+  if (!only?.length) return Object.values(allMeasures);
+  const unknown = only.filter((name) => !(name in allMeasures));
+  if (unknown.length) throw new Error(`BENCH_ONLY names no measure: ${unknown.join(', ')} (known: ${Object.keys(allMeasures).join(', ')})`);
+  return only.map((name) => allMeasures[name]);
+}
 
 function loadCount(): number {
   const configured = Number(process.env.BENCH_LOADS ?? 7);
@@ -37,7 +47,7 @@ async function runMeasures(): Promise<Measurement[]> {
   const browser = await launchBrowser();
   try {
     const measurements: Measurement[] = [];
-    for (const measure of measures) {
+    for (const measure of chosenMeasures()) {
       // One measure that breaks must not cost the figures of the others.
       try {
         measurements.push(...(await measure({ browser, appUrl: service.url, buildDir: BUILD_DIR, loads })));

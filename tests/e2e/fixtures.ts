@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { fixtureControl } from '../../fixture-service/control';
 import { startFixtureService } from '../../fixture-service/server';
+import { E2E_BUILD_DIR } from './buildDir';
 
 type Control = ReturnType<typeof fixtureControl>;
 
@@ -11,7 +12,7 @@ type Control = ReturnType<typeof fixtureControl>;
 export const test = base.extend<{ service: Control }, { serviceUrl: string }>({
   serviceUrl: [
     async ({}, use) => {
-      const service = await startFixtureService({ port: 0, staticDir: 'dist-e2e' });
+      const service = await startFixtureService({ port: 0, staticDir: E2E_BUILD_DIR });
       await use(service.url);
       await service.close();
     },
