@@ -2,6 +2,7 @@ import { settings } from '../app/settings';
 import type { NotificationRow } from '../service/records/account';
 import type { BannerAd, RestaurantEntry } from '../service/records/home';
 import type { BasketLine } from '../service/records/menu';
+import type { OrderRecord } from '../service/records/orders';
 
 /**
  * The app-wide state: static fields read and written directly by every screen at
@@ -48,8 +49,8 @@ export class Const {
   static qrLng: number | null = null;
   static qrBuildingId: number | null = null;
   static minVersionForDynamicLink = '';
-  static activeOrders: unknown[] = [];
-  static history: unknown[] = [];
+  static activeOrders: OrderRecord[] = [];
+  static history: OrderRecord[] = [];
   static historyLimit = 0;
   static historyPreviousResultLength = 1;
   static qrBasket: unknown[] = [];

@@ -136,8 +136,8 @@ describe('sign-up and log-out', () => {
     const store = memoryPreferences({ userName: 'abebe', favorites: '["1"]', myLat: '9.01', firstOrder: 'true' });
     Object.assign(Const, { isLoggedIn: true, username: 'abebe', userId: 7, proPic: '1', firstOrder: true, notificationLimit: 20, historyLimit: 10 });
     Const.notifications.push([1, 'r', null, 'T_Done', null, '2026-03-01 10:00:00', '', 1, '', 'R']);
-    Const.history.push({});
-    Const.activeOrders = [{}];
+    Const.history.push({} as (typeof Const.history)[number]);
+    Const.activeOrders = [{} as (typeof Const.activeOrders)[number]];
     await new ProfilePageNewState(false).logOut();
     expect(Object.fromEntries(store)).toEqual({ firstOpenedSuperNew: '1' });
     expect({ ...pick(Const) }).toMatchObject({ isLoggedIn: false, username: null, userId: null, proPic: null, firstOrder: false, notificationLimit: 0, historyLimit: 0, historyPreviousResultLength: 1 });
