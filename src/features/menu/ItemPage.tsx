@@ -106,6 +106,13 @@ function StatusScreen({ status, id, name }: { status: string; id: number; name: 
   );
 }
 
+/** The restaurant's info page; its map code loads only when it is asked for. */
+async function openMoreRestaurantInfo(props: ItemPageProps): Promise<void> {
+  const { MoreRestaurantInfo } = await import('../home/MoreRestaurantInfo');
+  const { id, name, locationVerbal, latitude, longitude, instagram } = props;
+  await push(MoreRestaurantInfo, { restaurantId: id, name, locationVerbal, latitude, longitude, instagram });
+}
+
 function MenuScreen({ state }: { state: ItemPageState }) {
   const { props } = state;
   const onInfo = useCallback((item: MenuItem) => showFoodInfo(item), []);
@@ -143,6 +150,9 @@ function MenuScreen({ state }: { state: ItemPageState }) {
             <p className="menu-hero__distance">
               {distanceText(state.distance)} <span aria-hidden="true">•</span> {Const.toGetThere(state.distance)}
             </p>
+            <button type="button" className="menu-hero__more" onClick={() => void openMoreRestaurantInfo(props)}>
+              More Info
+            </button>
           </div>
         </div>
       </section>
