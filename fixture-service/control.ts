@@ -1,8 +1,10 @@
 import type { Override } from './overrides';
+import type { OrderStatusChange } from './seed/orders';
 import type { LoggedRequest } from './state';
 
 export type { Override } from './overrides';
 export type { LoggedRequest } from './state';
+export type { OrderStatusChange } from './seed/orders';
 
 /** The fixture service's control API, for tests in Node (Vitest, Playwright). */
 export interface FixtureControl {
@@ -14,6 +16,8 @@ export interface FixtureControl {
   override(override: Override): Promise<void>;
   clearOverride(path: string): Promise<void>;
   clearOverrides(): Promise<void>;
+  /** Moves a pick-up order to another status, as its restaurant would. */
+  setOrderStatus(change: OrderStatusChange): Promise<void>;
 }
 
 /** `baseUrl` is the service's address, as `startFixtureService` returns it. */
@@ -54,6 +58,9 @@ export function fixtureControl(baseUrl: string): FixtureControl {
     },
     clearOverrides: async () => {
       await call('DELETE', 'overrides');
+    },
+    setOrderStatus: async (change) => {
+      await call('POST', 'orderStatus', change);
     },
   };
 }

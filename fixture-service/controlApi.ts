@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, readBody, sendJson } from './http';
 import { normaliseServicePath, parseOverride } from './overrides';
+import { changeOrderStatus } from './seed/orders';
 import type { FixtureState } from './state';
 
 export const CONTROL_PREFIX = '/__fixture/';
@@ -38,6 +39,11 @@ export async function answerControl(
     case 'DELETE overrides':
       state.overrides.clear();
       return done(response);
+    case 'POST orderStatus': {
+      const refusal = changeOrderStatus(state.world, await readJson(request));
+      if (refusal !== null) throw new HttpError(400, refusal);
+      return done(response);
+    }
     default:
       throw new HttpError(404, 'Unknown control call');
   }

@@ -105,6 +105,6 @@ describe('the menu endpoints', () => {
       ['userId', '9'],
     ]);
     expect(body).toMatchObject({ msg });
-    expect(world.orders.filter((order) => order.pickUp)).toEqual([]);
+    expect(world.orders.filter((order) => order.pickUp && !order.isPast)).toEqual([]);
   });
 });

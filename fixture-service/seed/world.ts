@@ -1,5 +1,6 @@
 import { CITY_CENTRE, type LatLng } from './geo';
 import type { SeedMenu } from './menus';
+import { seedPastOrders } from './orders';
 import { seedPromoCodes } from './promoCodes';
 import { createRandom, type Random } from './random';
 import { seedNotifications, seedUsers } from './users';
@@ -135,6 +136,12 @@ export interface WorldOrder {
   username: string;
   /** What a placed pick-up order carried, as sent. */
   pickUp?: WorldPickUpOrder;
+  /** The pick-up status word of its lines; none means "Pending" (just placed). */
+  status?: string;
+  /** Lines, by index, that the restaurant cannot serve: their status is "OutOfStock". */
+  outOfStockLines?: number[];
+  /** A finished order: listed in the history only, no longer among the active ones. */
+  isPast?: boolean;
 }
 
 export interface WorldPickUpOrder {
@@ -169,6 +176,8 @@ export interface WorldFeedback {
   foodRating: number;
   serviceRating: number;
   feature: string;
+  /** The rated pick-up order's reference, when an order was rated. */
+  refNo?: string;
 }
 
 /** A restaurant owner's request to become a partner. */
@@ -206,7 +215,7 @@ export function createWorld(seed: number = WORLD_SEED): World {
     homeInfo: { ...DEFAULT_HOME_INFO },
     promoCodes: seedPromoCodes(),
     buildings: [],
-    orders: [],
+    orders: seedPastOrders(),
     notifications: seedNotifications(),
     feedback: [],
     partnerRequests: [],

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decode, DecodeError, tryDecode } from '../decode';
+import { decode, DecodeError, tryDecode, type Decoder } from '../decode';
 import { activeOrdersAnswerDecoder, historyAnswerDecoder, orderRecordDecoder } from './orders';
 
 const restData = {
@@ -14,7 +14,7 @@ const restData = {
   YenePay: 'No',
 };
 
-const line = [12, 2, 'no onions', 'Pending', '60.00', 'Sauce: Hot', 'Cheese, Egg', 'Burger', '50.00', '5.00', 15, '0', 'Pmu'];
+const line: unknown[] = [12, 2, 'no onions', 'Pending', '60.00', 'Sauce: Hot', 'Cheese, Egg', 'Burger', '50.00', '5.00', 15, '0', 'Pmu'];
 
 function order(overrides: Record<string, unknown> = {}) {
   return {
@@ -80,7 +80,7 @@ describe('order records', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         // tryDecode rethrows anything that is not a decoding failure
-        for (const decoder of [activeOrdersAnswerDecoder, historyAnswerDecoder, orderRecordDecoder]) tryDecode(decoder, value);
+        for (const decoder of [activeOrdersAnswerDecoder, historyAnswerDecoder, orderRecordDecoder] as Decoder<unknown>[]) tryDecode(decoder, value);
       }),
     );
   });
