@@ -1,7 +1,9 @@
+import type { HomeSettings } from './homeSettings';
 import type { Override } from './overrides';
 import type { OrderStatusChange } from './seed/orders';
 import type { LoggedRequest } from './state';
 
+export type { HomeSettings } from './homeSettings';
 export type { Override } from './overrides';
 export type { LoggedRequest } from './state';
 export type { OrderStatusChange } from './seed/orders';
@@ -16,6 +18,8 @@ export interface FixtureControl {
   override(override: Override): Promise<void>;
   clearOverride(path: string): Promise<void>;
   clearOverrides(): Promise<void>;
+  /** Changes the start-up answer: its switches, the city, restaurants' status words. */
+  homeSettings(settings: HomeSettings): Promise<void>;
   /** Moves a pick-up order to another status, as its restaurant would. */
   setOrderStatus(change: OrderStatusChange): Promise<void>;
 }
@@ -58,6 +62,9 @@ export function fixtureControl(baseUrl: string): FixtureControl {
     },
     clearOverrides: async () => {
       await call('DELETE', 'overrides');
+    },
+    homeSettings: async (settings) => {
+      await call('POST', 'homeSettings', settings);
     },
     setOrderStatus: async (change) => {
       await call('POST', 'orderStatus', change);

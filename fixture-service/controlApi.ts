@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { applyHomeSettings, parseHomeSettings } from './homeSettings';
 import { HttpError, readBody, sendJson } from './http';
 import { normaliseServicePath, parseOverride } from './overrides';
 import { changeOrderStatus } from './seed/orders';
@@ -44,6 +45,8 @@ export async function answerControl(
       if (refusal !== null) throw new HttpError(400, refusal);
       return done(response);
     }
+    case 'POST homeSettings':
+      return sendJson(response, 200, applyHomeSettings(state.world, parseHomeSettings(await readJson(request))));
     default:
       throw new HttpError(404, 'Unknown control call');
   }

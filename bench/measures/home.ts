@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { fixtureControl, type HomeSettings } from '../../fixture-service/control';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
 
@@ -8,13 +9,8 @@ const CPU_SLOWDOWN = 4;
 const RUNS = 3;
 const LOAD_TIMEOUT_MS = 120_000;
 
-async function homeSettings(appUrl: string, fields: Record<string, string>): Promise<void> {
-  const response = await fetch(new URL('qsv/fixture/homeSettings.php', appUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  if (!response.ok) throw new Error(`The fixture refused the bench city (${response.status})`);
+async function homeSettings(appUrl: string, settings: HomeSettings): Promise<void> {
+  await fixtureControl(appUrl).homeSettings(settings);
 }
 
 /** A phone-sized page with a position, its CPU slowed from the first navigation on. */

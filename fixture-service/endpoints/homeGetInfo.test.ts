@@ -31,7 +31,7 @@ describe('getInfo.php', () => {
   });
 
   it('follows the switches set for the test, and a reset restores them', async () => {
-    await post('qsv/fixture/homeSettings.php', { maintenance: '1', latestBuild: '7' });
+    await service.control().homeSettings({ maintenance: '1', latestBuild: 7 });
     const answer = await post('qsv/pmu/V2/getInfo.php', atCentre);
     const info = answer.info as string[][];
     expect([info[2][2], info[3][2]]).toEqual(['7', '1']);
@@ -42,7 +42,7 @@ describe('getInfo.php', () => {
   });
 
   it('serves the bench city of 500 restaurants on request', async () => {
-    await post('qsv/fixture/homeSettings.php', { restaurants: 'bench' });
+    await service.control().homeSettings({ restaurants: 'bench' });
     const answer = await post('qsv/pmu/V2/getInfo.php', atCentre);
     expect((answer.restaurants as Entry[]).length).toBe(500);
   });

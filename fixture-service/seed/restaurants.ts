@@ -2,7 +2,7 @@ import { pointWithinRadius, type LatLng } from './geo';
 import { createRandom, type Random } from './random';
 import type { WorldBannerAd, WorldRestaurant } from './world';
 
-/** The start-up switches the home screen obeys; tests change them through "qsv/fixture/homeSettings.php". */
+/** The start-up switches the home screen obeys; tests change them through the control API's home settings. */
 export interface HomeInfo {
   minimumBuild: number;
   latestBuild: number;

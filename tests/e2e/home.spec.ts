@@ -11,16 +11,6 @@ type Controls = { location?: { isServiceOff?: boolean }; pushLaunchMessage?: unk
 
 const GET_INFO = 'qsv/pmu/V2/getInfo.php';
 
-/** Sets the start-up answer's switches (or the city) in the fixture's world. */
-async function homeSettings(baseURL: string | undefined, fields: Record<string, string>): Promise<void> {
-  const response = await fetch(new URL('qsv/fixture/homeSettings.php', baseURL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  expect(response.ok).toBe(true);
-}
-
 async function preferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -183,21 +173,21 @@ test.describe('start-up states', () => {
     await expect(visible(page, '.restaurant-card').first()).toBeVisible({ timeout: 10_000 });
   });
 
-  test('maintenance, and the takeaway switch "Off", keep the tabs', async ({ page, baseURL }) => {
-    await homeSettings(baseURL, { maintenance: '1' });
+  test('maintenance, and the takeaway switch "Off", keep the tabs', async ({ page, service }) => {
+    await service.homeSettings({ maintenance: '1' });
     await openHome(page);
     await expect(page.getByText('CHECKING IF EVERYTHING')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
     await shot(page, 'home-maintenance');
-    await homeSettings(baseURL, { maintenance: '0', takeaway: 'Off' });
+    await service.homeSettings({ maintenance: '0', takeaway: 'Off' });
     await page.reload();
     await expect(page.getByText('IS RUNNING SMOOTHLY.')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('tab', { name: 'Reviews' }).click();
     await expect(page.getByRole('region', { name: 'Reviews' })).toBeVisible();
   });
 
-  test('a build below the minimum must update; one behind the latest is offered the dialog', async ({ page, baseURL }) => {
-    await homeSettings(baseURL, { minimumBuild: '2', latestBuild: '3' });
+  test('a build below the minimum must update; one behind the latest is offered the dialog', async ({ page, service }) => {
+    await service.homeSettings({ minimumBuild: 2, latestBuild: 3 });
     await openHome(page);
     await expect(page.getByText('TAP HERE TO UPDATE')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveCount(0);
@@ -205,14 +195,14 @@ test.describe('start-up states', () => {
     await page.getByText('TAP HERE TO UPDATE').click();
     await expect.poll(async () => (await records(page)).opened).toContain('https://mesob.example/download');
 
-    await homeSettings(baseURL, { minimumBuild: '1', latestBuild: '2' });
+    await service.homeSettings({ minimumBuild: 1, latestBuild: 2 });
     await page.reload();
     await expect(page.getByText('Update Available')).toBeVisible({ timeout: 10_000 });
     await expect(visible(page, '.restaurant-card').first()).toBeVisible();
   });
 
-  test('no restaurants: "Stay Tuned", with the tabs', async ({ page, baseURL }) => {
-    await homeSettings(baseURL, { restaurants: 'none' });
+  test('no restaurants: "Stay Tuned", with the tabs', async ({ page, service }) => {
+    await service.homeSettings({ restaurants: 'none' });
     await openHome(page);
     await expect(page.getByRole('heading', { name: 'Stay Tuned' })).toBeVisible({ timeout: 10_000 });
     await shot(page, 'home-no-restaurants');
