@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, test, visible } from './fixtures';
+import { openCard, signIn } from './pickupFlow';
+
+const GET_ITEMS = 'qsv/pmu/V2/getItems.php';
+
+// Seed restaurants 5 to 8, each given a status word of its own for the test.
+const SCREENS: { status: string; id: number; name: string; texts: string[]; isTitled: boolean; loadsMenu: boolean }[] = [
+  { status: 'closed', id: 5, name: 'Sishu Burgers', texts: ['Sorry, Sishu Burgers is now closed'], isTitled: true, loadsMenu: false },
+  { status: 'commingSoon', id: 6, name: 'Lucy Lounge', texts: ['Lucy Lounge', 'Coming Soon'], isTitled: true, loadsMenu: true },
+  { status: 'qr', id: 7, name: 'Totot Kitfo', texts: ['Sorry, Totot Kitfo uses only our Digital Menu Feature'], isTitled: false, loadsMenu: true },
+  { status: 'none', id: 8, name: 'Effoi Pizza', texts: ['Sorry, Effoi Pizza is not listed as a supplier'], isTitled: false, loadsMenu: true },
+];
+
+const statusScreen = (page: Page) => visible(page, '.item-page .status-screen');
+
+test.describe('a menu page of a restaurant that takes no pick-up orders', () => {
+  for (const { status, id, name, texts, isTitled, loadsMenu } of SCREENS) {
+    test(`"${status}" shows its status screen in place of the menu`, async ({ page, service }) => {
+      await service.homeSettings({ statuses: { [id]: status } });
+      await signIn(page);
+      await page.goto('/');
+      await openCard(page, name);
+      await expect(statusScreen(page).locator('.status-screen__body p')).toHaveText(texts);
+      await expect(page.locator('.item-page ion-title')).toHaveText(isTitled ? name : '');
+      await expect(visible(page, '.item-page .menu-chips')).toHaveCount(0);
+      // The page slides in: shoot once it stands.
+      await visible(page, '.item-page').evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+      await shot(page, `restaurant-status-${status}`);
+
+      // A closed restaurant loads nothing; the others load the menu behind the screen.
+      await expect.poll(async () => (await service.requests(GET_ITEMS)).length).toBe(loadsMenu ? 1 : 0);
+      expect(await service.requests('qsv/pmu/V2/getActiveOrdersTime.php')).toHaveLength(0);
+
+      await visible(page, '.item-page ion-back-button').click();
+      await expect(visible(page, '.home-page')).toBeVisible();
+      await expect(page.locator('.item-page')).toHaveCount(0);
+    });
+  }
+
+  test('a failed menu load behind the "Coming Soon" screen shows "Calm Down!", and a tap brings the screen back', async ({ page, service }) => {
+    await service.homeSettings({ statuses: { 6: 'commingSoon' } });
+    await service.override({ path: GET_ITEMS, status: 500, body: {}, times: 1 });
+    await signIn(page);
+    await page.goto('/');
+    await openCard(page, 'Lucy Lounge');
+    await visible(page, '.item-page').getByRole('button', { name: /Calm Down!/ }).click();
+    await expect(statusScreen(page).locator('.status-screen__subtitle')).toHaveText('Coming Soon');
+    expect(await service.requests(GET_ITEMS)).toHaveLength(2);
+  });
+});
