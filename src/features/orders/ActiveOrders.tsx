@@ -1,6 +1,66 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { receiptOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { Const } from '../../state/Const';
+import { useScreenState } from '../../ui/screen/ScreenState';
+import { ActiveOrdersState } from './ActiveOrdersState';
+import { HistoryPage } from './HistoryPage';
+import { rateOrder } from './orderActions';
+import { EmptyOrders, OrderCards } from './OrderList';
+import { OrdersSpinner } from './OrdersSpinner';
+import './ActiveOrders.css';
 
-/** The user's active pick-up orders. */
+const TABS = ['Active Orders', 'Past Orders'] as const;
+type Tab = (typeof TABS)[number];
+
+const RATE = { label: 'Rate Order', tone: 'dark', onPress: rateOrder } as const;
+
+/** The user's pick-up orders: those in progress, and the history in a second tab. */
 export function ActiveOrders() {
-  return <PlaceholderPage title="Active Orders" />;
+  const [tab, setTab] = useState<Tab>('Active Orders');
+  // The history is built the first time its tab shows and then kept while the page is open.
+  const [hasOpenedHistory, setOpenedHistory] = useState(false);
+  const choose = (next: Tab) => {
+    setTab(next);
+    if (next === 'Past Orders') setOpenedHistory(true);
+  };
+  return (
+    <IonPage className="orders-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="orders-page__bar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="#" text="" mode="ios" />
+          </IonButtons>
+          <div className="orders-tabs" role="tablist">
+            {TABS.map((name) => (
+              <button key={name} type="button" role="tab" aria-selected={tab === name} className={tab === name ? 'orders-tabs__tab orders-tabs__tab--on' : 'orders-tabs__tab'} onClick={() => choose(name)}>
+                {name}
+              </button>
+            ))}
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="orders-page__content">
+        <section className="orders-tab" role="tabpanel" aria-label="Active Orders" hidden={tab !== 'Active Orders'}>
+          <ActiveOrdersTab />
+        </section>
+        {hasOpenedHistory && (
+          <section className="orders-tab" role="tabpanel" aria-label="Past Orders" hidden={tab !== 'Past Orders'}>
+            <HistoryPage />
+          </section>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function ActiveOrdersTab() {
+  const state = useScreenState(() => new ActiveOrdersState());
+  if (state.isLoading) return <OrdersSpinner />;
+  if (Const.activeOrders.length === 0) return <EmptyOrders icon={receiptOutline}>You&apos;ve no active orders yet</EmptyOrders>;
+  return (
+    <div className="orders-tab__scroller">
+      <OrderCards orders={Const.activeOrders} action={RATE} totalStyle="boxed" />
+    </div>
+  );
 }

@@ -12,6 +12,8 @@ export type FeedbackDialogProps = {
   feature: string;
   restaurantId: number;
   restaurantName: string;
+  /** The rated order's reference, when the feedback rates one order. */
+  refNo?: string;
 };
 
 /** Whole stars from 1 to 5. */
@@ -59,7 +61,7 @@ export class FeedbackDialogState extends ScreenState {
   }
 
   async _setFeedback(): Promise<void> {
-    const { restaurantId, feature } = this.props;
+    const { restaurantId, feature, refNo } = this.props;
     const answer = await postDecoded(
       FEEDBACK_PATH,
       [
@@ -69,6 +71,7 @@ export class FeedbackDialogState extends ScreenState {
         ['foodRating', String(Math.round(this.foodRating))],
         ['serviceRating', String(Math.round(this.serviceRating))],
         ['feature', feature],
+        ...(refNo === undefined ? [] : ([['refNo', refNo]] as const)),
       ],
       errorFlag,
     );

@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, test, visible } from './fixtures';
+import { signIn } from './pickupFlow';
+
+const ACTIVE = 'qsv/pmu/V2/getActiveOrders.php';
+const HISTORY = 'qsv/pmu/V2/getHistory.php';
+const FEEDBACK = 'qsv/restaurant/setFeedback.php';
+
+type Records = { analytics: { name: string; params: Record<string, string> }[]; opened: string[] };
+const records = (page: Page) => page.evaluate(() => (window as unknown as { __platformRecords: Records }).__platformRecords);
+
+/**
+ * Places abebe's pick-up order at Yod Abyssinia through the order endpoint, as the
+ * check-out sends it: two pizzas with a request and a coffee, with "SAVE10". Returns its id.
+ */
+async function placeOrder(baseURL: string): Promise<number> {
+  const line = (itemId: number, item: string, counter: string, price: string, info = '') => ({ item, counter, itemId: String(itemId), price, restId: '1', userName: 'abebe', info, toppings: '', extras: '' });
+  const response = await fetch(new URL('qsv/pmu/V2/payUponArrivalTakeaway.php', baseURL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      basket: JSON.stringify([line(1007, 'Tuna Pizza', '2', '250.00', 'Well done, please'), line(1012, 'Macchiato', '1', '40.00')]),
+      timeOfArrival: '1:30 PM',
+      phone: '+251911223344',
+      userId: '1',
+      promoCodeActive: 'true',
+      promoCode: 'SAVE10',
+      promoCodePercentage: '10.0',
+    }).toString(),
+  });
+  const answer = (await response.json()) as { msg: string; message: string };
+  expect(answer.msg).toBe('Order Successful');
+  return Number(/Order (\d+) placed/.exec(answer.message)?.[1]);
+}
+
+async function openOrders(page: Page): Promise<void> {
+  await page.goto('/');
+  await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
+  await expect(visible(page, '.orders-page')).toBeVisible();
+}
+
+async function closeAlert(page: Page, title: string, message?: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ hasText: title });
+  await expect(alert).toBeVisible();
+  if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button').first().click();
+  await expect(alert).toHaveCount(0);
+}
+
+const card = (page: Page, reference: string) => visible(page, `.order-card[aria-label="Order ${reference}"]`);
+
+test.describe('the active orders', () => {
+  test('follow a placed order: status, lines, total, map link, receipt and rating', async ({ page, service, baseURL }) => {
+    const id = await placeOrder(baseURL!);
+    const reference = `PMU-${String(id).padStart(5, '0')}`;
+    await signIn(page);
+    await openOrders(page);
+
+    const order = card(page, reference);
+    await expect(order.locator('.order-card__status')).toHaveText('Order pending confirmation');
+    await expect(order.getByText(`Order ID: #${reference}`)).toBeVisible();
+    await expect(order.getByText('Estimated Arrival: 1:30 PM')).toBeVisible();
+    await expect(order.locator('.order-line__title')).toHaveText(['2 | Tuna Pizza', '1 | Macchiato']);
+    await expect(order.getByText('Well done, please')).toBeVisible();
+    await expect(order.getByText('SAVE10 Active')).toBeVisible();
+    // 2 × (250 + 5) + 1 × (40 + 5)
+    await expect(order.locator('.order-card__total')).toHaveText('Total: 555.00 ETB');
+    await shot(page, 'orders-active-card');
+    expect((await service.requests(ACTIVE)).map((request) => request.fields)).toEqual([[['username', 'abebe']]]);
+
+    await order.getByRole('button', { name: 'Rate Order' }).click();
+    await closeAlert(page, '🤔', 'You can rate this order after you take your takeout from Yod Abyssinia');
+    expect(await service.requests(FEEDBACK)).toHaveLength(0);
+
+    await order.getByRole('button', { name: 'Direction' }).click();
+    await expect.poll(async () => (await records(page)).opened).toEqual([expect.stringMatching(/\?api=1&query=9\.\d+,38\.\d+$/)]);
+
+    await order.getByRole('button', { name: 'View Receipt' }).click();
+    const receipt = page.getByRole('region', { name: 'Receipt' });
+    await expect(receipt.locator('.receipt__row--head')).toHaveText(/QTY\s*DESCRIPTION\s*PRICE\s*AMOUNT/);
+    await expect(receipt.getByText('Order Id: ' + reference)).toBeVisible();
+    await expect(receipt.locator('[aria-label="Tuna Pizza"] .receipt__row').first()).toHaveText(/2\s*Tuna Pizza\s*250\.00\s*500\.00/);
+    await expect(receipt.locator('.receipt__row--bag')).toHaveText([/Takeaway Bag\s*5\.00\s*10\.00/, /Takeaway Bag\s*5\.00\s*5\.00/]);
+    await expect(receipt.locator('.receipt__total')).toHaveText(/Grand Total\s*555\.00 ETB/);
+    await shot(page, 'orders-receipt');
+    await receipt.getByRole('button', { name: 'Close' }).click();
+    await expect(receipt).toHaveCount(0);
+
+    // The restaurant takes the order in hand; the page shows it once opened again.
+    await service.setOrderStatus({ id, status: 'Accepted' });
+    await visible(page, '.orders-page ion-back-button').click();
+    await expect(page.locator('.orders-page')).toHaveCount(0);
+    await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
+    await expect(card(page, reference).locator('.order-card__status')).toHaveText('Your order is being prepared');
+
+    await card(page, reference).getByRole('button', { name: 'Rate Order' }).click();
+    const dialog = page.locator('.feedback');
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await closeAlert(page, "We'd love to here your feedback", 'It would be really helpful if you can write us a feedback about Yod Abyssinia using the text field below');
+    await dialog.getByRole('radiogroup', { name: 'Food rating' }).getByRole('radio', { name: '5 stars' }).click();
+    await dialog.locator('textarea').fill('Hot pizza, ready on time');
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await closeAlert(page, 'Thank You🤗', 'We appreciate your feedback');
+    await expect(dialog).toHaveCount(0);
+    const [rating] = await service.requests(FEEDBACK);
+    expect(rating.fields).toEqual([
+      ['restaurantId', '1'],
+      ['username', 'abebe'],
+      ['feedback', 'Hot pizza, ready on time'],
+      ['foodRating', '5'],
+      ['serviceRating', '3'],
+      ['feature', 'Takeaway'],
+      ['refNo', reference],
+    ]);
+    expect((await records(page)).analytics).toContainEqual({ name: 'Restaurant_Feedback', params: { restId: '1', feature: 'Takeaway' } });
+  });
+
+  test('a rating whose answer is lost ends its busy state with "Connection Error" and keeps what was typed', async ({ page, service, baseURL }) => {
+    const id = await placeOrder(baseURL!);
+    await service.setOrderStatus({ id, status: 'Done' });
+    await signIn(page);
+    await openOrders(page);
+    await visible(page, '.order-card').getByRole('button', { name: 'Rate Order' }).click();
+    const dialog = page.locator('.feedback');
+    await dialog.locator('textarea').fill('Lovely coffee');
+    await service.override({ path: FEEDBACK, status: 502, raw: '<html>Bad gateway</html>', delayMs: 300, times: 1 });
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    await closeAlert(page, 'Connection Error');
+    await expect(dialog.locator('textarea')).toHaveValue('Lovely coffee');
+    await expect(dialog.getByRole('button', { name: 'Send' })).toBeVisible();
+  });
+
+  test('a user without orders sees the empty looks of both tabs', async ({ page, service }) => {
+    await signIn(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.userName', 'sara');
+      localStorage.setItem('CapacitorStorage.id', '2');
+    });
+    await openOrders(page);
+    await expect(visible(page, '.orders-empty')).toHaveText("You've no active orders yet");
+    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+    await expect(visible(page, '.orders-empty')).toHaveText("You don't have any past orders yet");
+    expect((await service.requests(HISTORY)).map((request) => request.fields)).toEqual([
+      [
+        ['username', 'sara'],
+        ['limit', '0'],
+      ],
+    ]);
+  });
+});
+
+test.describe('the past orders', () => {
+  test('page in while scrolling, each order once, and start again at the next opening', async ({ page, service }) => {
+    await signIn(page);
+    await openOrders(page);
+    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+    const cards = visible(page, '.orders-tab[aria-label="Past Orders"] .order-card');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first().getByRole('button', { name: 'Reorder' })).toBeVisible();
+    await shot(page, 'orders-history');
+
+    const scroller = visible(page, '.orders-tab[aria-label="Past Orders"] .orders-tab__scroller');
+    const limits = async () => (await service.requests(HISTORY)).map((request) => Object.fromEntries(request.fields).limit);
+    for (const count of [20, 28]) {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(cards).toHaveCount(count);
+    }
+    // The third page was short: the end of the list asks for nothing more.
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(await limits()).toEqual(['0', '10', '20']);
+    const references = await cards.locator('.order-card__fact').filter({ hasText: 'Order ID' }).allTextContents();
+    expect(new Set(references).size).toBe(28);
+
+    // An out-of-stock line carries its badge and is left out of the total.
+    const outOfStock = cards.filter({ has: page.locator('.order-line__badge') }).first();
+    await expect(outOfStock.locator('.order-card__status')).toHaveText('Sorry, seems like some items are out of stock');
+
+    // Switching tabs reloads nothing; a new opening starts from the newest order again.
+    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Active Orders' }).click();
+    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+    expect(await limits()).toEqual(['0', '10', '20']);
+    await visible(page, '.orders-page ion-back-button').click();
+    await expect(page.locator('.orders-page')).toHaveCount(0);
+    await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
+    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+    await expect(cards).toHaveCount(10);
+    expect(await limits()).toEqual(['0', '10', '20', '0']);
+
+    await cards.first().getByRole('button', { name: 'Reorder' }).click();
+    await expect(page.locator('.orders-page')).toBeHidden();
+  });
+});
