@@ -1,8 +1,8 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useScreenState } from '../../../ui/screen/ScreenState';
-import { digitsOnly } from '../signup/usernameFilter';
+import { AccountField, PhoneField } from '../ui/AccountField';
 import { PulseSpinner } from '../ui/Spinner';
 import '../ui/account.css';
 import { ChangePhoneState, type ChangePhoneProps } from './ChangePhoneState';
@@ -13,11 +13,6 @@ export function ChangePhone(props: ChangePhoneProps) {
   const state = useScreenState(() => new ChangePhoneState(props));
   const fathersRef = useRef<HTMLIonInputElement>(null);
   const phoneRef = useRef<HTMLIonInputElement>(null);
-  const next = (target: React.RefObject<HTMLIonInputElement | null>) => (event: React.KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    void target.current?.setFocus();
-  };
   return (
     <div className="change-phone">
       <div className="change-phone__badge" aria-hidden="true">
@@ -31,54 +26,29 @@ export function ChangePhone(props: ChangePhoneProps) {
         ) : (
           <>
             <h2 className="change-phone__title">Change Contact Information</h2>
-            <IonInput
-              className="account-field"
-              fill="outline"
-              mode="md"
+            <AccountField
               label="Name"
-              labelPlacement="floating"
               maxlength={20}
               value={state.name}
               helperText={state.name === '' ? '*' : undefined}
-              onIonInput={(event) => state.setName(String(event.detail.value ?? ''))}
-              onKeyDown={next(fathersRef)}
+              onText={(text) => state.setName(text)}
+              next={fathersRef}
             />
-            <IonInput
+            <AccountField
               ref={fathersRef}
-              className="account-field"
-              fill="outline"
-              mode="md"
               label="Fathers Name (Optional)"
-              labelPlacement="floating"
               maxlength={20}
               value={state.fathersName}
-              onIonInput={(event) => state.setFathersName(String(event.detail.value ?? ''))}
-              onKeyDown={next(phoneRef)}
+              onText={(text) => state.setFathersName(text)}
+              next={phoneRef}
             />
-            <IonInput
+            <PhoneField
               ref={phoneRef}
-              className="account-field"
-              fill="outline"
-              mode="md"
               label="Phone Number"
-              labelPlacement="floating"
-              type="tel"
-              inputmode="numeric"
-              maxlength={9}
               value={state.phoneText}
               helperText={state.phoneText === '' ? '*' : undefined}
-              onIonInput={(event) => {
-                const typed = String(event.detail.value ?? '');
-                const digits = digitsOnly(typed, 9);
-                // Written back only when something was refused, so an edit in progress is left alone.
-                if (digits !== typed) event.target.value = digits;
-                state.setPhoneText(digits);
-              }}
-            >
-              <span slot="start" className="change-phone__prefix">
-                +251
-              </span>
-            </IonInput>
+              onText={(text) => state.setPhoneText(text)}
+            />
             <div className="change-phone__actions">
               <button type="button" className="account-link" onClick={props.close}>
                 Cancel

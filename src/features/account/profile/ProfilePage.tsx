@@ -8,6 +8,7 @@ import { DrawCircle } from './DrawCircle';
 import { Notifications } from '../notifications/Notifications';
 import { ProfilePicture } from './ProfilePicture';
 import { ProfilePageState } from './ProfilePageState';
+import '../ui/account.css';
 import './ProfilePage.css';
 
 /** The signed-in user's page inside the profile tab. */
@@ -19,16 +20,16 @@ export function ProfilePage({ openDrawer }: { openDrawer: () => void }) {
     <div className="profile-page-body">
       <div className="profile-page-body__top">
         <div className="profile-page-body__left">
-          <button type="button" className="profile-page-body__back" aria-label="Back" onClick={() => void pop()}>
+          <button type="button" className="account-corner-button account-corner-button--start profile-page-body__back" aria-label="Back" onClick={() => void pop()}>
             <IonIcon icon={arrowBack} />
           </button>
           {Const.isPhoneVerified !== true && (
-            <button type="button" className="profile-page-body__prompt" onClick={openDrawer}>
+            <button type="button" className="account-button profile-page-body__prompt" onClick={openDrawer}>
               {phonePrompt}
             </button>
           )}
         </div>
-        <button type="button" className="profile-page-body__settings" aria-label="Settings" onClick={openDrawer}>
+        <button type="button" className="account-corner-button account-corner-button--end profile-page-body__settings" aria-label="Settings" onClick={openDrawer}>
           <IonIcon icon={settingsSharp} />
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { menuController } from '@ionic/core/components';
-import { IonContent, IonIcon, IonInput, IonMenu, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonMenu, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef } from 'react';
 import { Const } from '../../../state/Const';
@@ -9,6 +9,7 @@ import logo from '../assets/logo.svg';
 import { DRAWER_MENU_ID, ProfileDrawer } from '../drawer/ProfileDrawer';
 import { RegisterRestaurant } from '../partner/RegisterRestaurant';
 import { SignUp } from '../signup/SignUp';
+import { AccountField } from '../ui/AccountField';
 import { RippleSpinner } from '../ui/Spinner';
 import '../ui/account.css';
 import './ProfilePageNew.css';
@@ -37,7 +38,7 @@ function LogInForm({ state }: { state: ProfilePageNewState }) {
     void push(SignUp, { refresh: state.refreshFromOutside, changeIsPhoneVerified: state.changeIsPhoneVerifiedForProfile, logIn: state.logInFromSignUp });
   return (
     <IonContent className="log-in" fullscreen>
-      <button type="button" className="log-in__back" aria-label="Back" onClick={() => void pop()}>
+      <button type="button" className="account-corner-button account-corner-button--start log-in__back" aria-label="Back" onClick={() => void pop()}>
         <IonIcon icon={arrowBack} />
       </button>
       <form
@@ -51,35 +52,24 @@ function LogInForm({ state }: { state: ProfilePageNewState }) {
           <img src={logo} alt="Mesob" width={130} height={130} />
         </div>
         <h1 className="log-in__title">Welcome back</h1>
-        <IonInput
-          className="account-field log-in__field"
-          fill="outline"
-              mode="md"
+        <AccountField
+          className="log-in__field"
           label="Username"
-          labelPlacement="floating"
           autocomplete="username"
           enterkeyhint="next"
           value={state.usernameText}
-          onIonInput={(event) => state.setUsernameText(String(event.detail.value ?? ''))}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') {
-              event.preventDefault();
-              void passwordRef.current?.setFocus();
-            }
-          }}
+          onText={(text) => state.setUsernameText(text)}
+          next={passwordRef}
         />
-        <IonInput
+        <AccountField
           ref={passwordRef}
-          className="account-field log-in__field"
-          fill="outline"
-              mode="md"
+          className="log-in__field"
           label="Password"
-          labelPlacement="floating"
           type="password"
           autocomplete="current-password"
           enterkeyhint="go"
           value={state.passwordText}
-          onIonInput={(event) => state.setPasswordText(String(event.detail.value ?? ''))}
+          onText={(text) => state.setPasswordText(text)}
         />
         <div className="log-in__action">
           {state.isBusy ? (

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonPage, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import intro from '../../../assets/intro.jpg';
@@ -6,21 +6,12 @@ import { platform } from '../../../platform';
 import { push } from '../../../ui/navigation/navigator';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { Terms } from '../terms/Terms';
+import { AccountField, PhoneField } from '../ui/AccountField';
 import { PulseSpinner, RippleSpinner } from '../ui/Spinner';
 import '../ui/account.css';
 import { SignUpState, type SignUpProps } from './SignUpState';
-import { digitsOnly, filterUsername } from './usernameFilter';
+import { filterUsername } from './usernameFilter';
 import './SignUp.css';
-
-type FieldRef = React.RefObject<HTMLIonInputElement | null>;
-
-function focusOnEnter(target: FieldRef) {
-  return (event: React.KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    void target.current?.setFocus();
-  };
-}
 
 /** The registration page. */
 export function SignUp(props: SignUpProps) {
@@ -65,110 +56,63 @@ export function SignUp(props: SignUpProps) {
             }}
           >
             <h1 className="sign-up__title">Create your account</h1>
-            <IonInput
-              className={state.isTaken ? 'account-field ion-invalid ion-touched' : 'account-field'}
-              fill="outline"
-              mode="md"
+            <AccountField
               label="Username"
-              labelPlacement="floating"
               autocomplete="username"
               enterkeyhint="next"
               value={state.username}
+              isInvalid={state.isTaken}
               errorText="Username Already Exists"
-              onIonInput={(event) => {
-                const raw = String(event.detail.value ?? '');
-                const typed = filterUsername(raw);
-                if (typed !== raw) event.target.value = typed;
-                state.onUsernameChanged(typed);
-              }}
-              onKeyDown={focusOnEnter(password)}
+              accept={filterUsername}
+              onText={(text) => state.onUsernameChanged(text)}
+              next={password}
             >
               <span slot="end" className="sign-up__trailing">
                 {trailing}
               </span>
-            </IonInput>
-            <IonInput
+            </AccountField>
+            <AccountField
               ref={password}
-              className="account-field"
-              fill="outline"
-              mode="md"
               label="Password"
-              labelPlacement="floating"
               type="password"
               autocomplete="new-password"
               enterkeyhint="next"
               value={state.password}
-              onIonInput={(event) => state.onPasswordChanged(String(event.detail.value ?? ''))}
-              onKeyDown={focusOnEnter(confirmation)}
+              onText={(text) => state.onPasswordChanged(text)}
+              next={confirmation}
             />
-            <IonInput
+            <AccountField
               ref={confirmation}
-              className={state.isMismatch ? 'account-field ion-invalid ion-touched' : 'account-field'}
-              fill="outline"
-              mode="md"
               label="Confirm Password"
-              labelPlacement="floating"
               type="password"
               autocomplete="new-password"
               enterkeyhint="next"
               value={state.confirmation}
+              isInvalid={state.isMismatch}
               errorText="Passwords Don't Match"
-              onIonInput={(event) => state.onConfirmationChanged(String(event.detail.value ?? ''))}
-              onKeyDown={focusOnEnter(name)}
+              onText={(text) => state.onConfirmationChanged(text)}
+              next={name}
             />
-            <IonInput
+            <AccountField
               ref={name}
-              className="account-field"
-              fill="outline"
-              mode="md"
               label="Name"
-              labelPlacement="floating"
               autocomplete="given-name"
               enterkeyhint="next"
               value={state.name}
-              onIonInput={(event) => state.setName(String(event.detail.value ?? ''))}
-              onKeyDown={focusOnEnter(fathersName)}
+              onText={(text) => state.setName(text)}
+              next={fathersName}
             />
-            <IonInput
+            <AccountField
               ref={fathersName}
-              className="account-field"
-              fill="outline"
-              mode="md"
               label="Fathers Name"
-              labelPlacement="floating"
               helperText="Optional"
               autocomplete="family-name"
               enterkeyhint="next"
               value={state.fathersName}
-              onIonInput={(event) => state.setFathersName(String(event.detail.value ?? ''))}
-              onKeyDown={focusOnEnter(phone)}
+              onText={(text) => state.setFathersName(text)}
+              next={phone}
             />
-            <IonInput
-              ref={phone}
-              className="account-field"
-              fill="outline"
-              mode="md"
-              label="Phone"
-              labelPlacement="floating"
-              helperText="Optional"
-              type="tel"
-              inputmode="numeric"
-              enterkeyhint="done"
-              maxlength={9}
-              counter
-              value={state.phone}
-              onIonInput={(event) => {
-                const typed = String(event.detail.value ?? '');
-                const digits = digitsOnly(typed, 9);
-                // Written back only when something was refused, so an edit in progress is left alone.
-                if (digits !== typed) event.target.value = digits;
-                state.setPhone(digits);
-              }}
-            >
-              <span slot="start" className="sign-up__prefix">
-                +251
-              </span>
-            </IonInput>
+            <PhoneField ref={phone} label="Phone" helperText="Optional" enterkeyhint="done" counter value={state.phone} onText={(text) => state.setPhone(text)} />
             <div className="sign-up__terms">
               <label className="sign-up__check">
                 <input type="checkbox" checked={state.hasAcceptedTerms} onChange={() => state.toggleTerms()} />

@@ -4,7 +4,8 @@ import { pop, push } from '../../../ui/navigation/navigator';
 import { fakeService } from '../testing/fakes';
 import { accountAlert, connectionErrorAlert } from '../ui/accountAlerts';
 import { REGISTER_PATH, SignUpState, USER_EXISTS_PATH } from './SignUpState';
-import { digitsOnly, filterUsername } from './usernameFilter';
+import { digitsOnly } from '../ui/phoneNumber';
+import { filterUsername } from './usernameFilter';
 
 vi.mock('../ui/accountAlerts', () => ({ accountAlert: vi.fn(), connectionErrorAlert: vi.fn() }));
 vi.mock('../../../ui/navigation/navigator', () => ({ pop: vi.fn(async () => {}), push: vi.fn(async () => {}) }));

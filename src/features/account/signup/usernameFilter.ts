@@ -5,8 +5,3 @@ const DENIED = /[.,/!@#$%^&*()\-=+[\]{};:'"\\|<> ?]/g;
 export function filterUsername(text: string): string {
   return text.replace(DENIED, '');
 }
-
-/** Phone fields take digits only. */
-export function digitsOnly(text: string, maxLength: number): string {
-  return text.replace(/\D/g, '').slice(0, maxLength);
-}

@@ -1,8 +1,9 @@
-import { IonContent, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import nameLogo from '../../../assets/nameLogo.png';
 import { platform } from '../../../platform';
 import { useScreenState } from '../../../ui/screen/ScreenState';
+import { AccountField } from '../ui/AccountField';
 import { RippleSpinner } from '../ui/Spinner';
 import '../ui/account.css';
 import { VerifyPhoneState, type VerifyPhoneProps } from './VerifyPhoneState';
@@ -32,15 +33,12 @@ export function VerifyPhone(props: VerifyPhoneProps) {
               }}
             >
               <p className="verify-phone__text">{`We've sent a verification code to +251${state.phone}, please enter here to verify`}</p>
-              <IonInput
-                className="account-field verify-phone__field"
-                fill="outline"
-              mode="md"
+              <AccountField
+                className="verify-phone__field"
                 label="Enter Code Here"
-                labelPlacement="floating"
                 autocomplete="one-time-code"
                 value={state.smsCode ?? ''}
-                onIonInput={(event) => state.setCode(String(event.detail.value ?? ''))}
+                onText={(text) => state.setCode(text)}
               />
               <button type="submit" className="account-button verify-phone__verify">
                 Verify
