@@ -82,6 +82,8 @@ test.describe('the active orders', () => {
     await expect(receipt.locator('[aria-label="Tuna Pizza"] .receipt__row').first()).toHaveText(/2\s*Tuna Pizza\s*250\.00\s*500\.00/);
     await expect(receipt.locator('.receipt__row--bag')).toHaveText([/Takeaway Bag\s*5\.00\s*10\.00/, /Takeaway Bag\s*5\.00\s*5\.00/]);
     await expect(receipt.locator('.receipt__total')).toHaveText(/Grand Total\s*555\.00 ETB/);
+    // The dialog fades in; the picture is taken once it stands.
+    await page.locator('.receipt-modal').evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
     await shot(page, 'orders-receipt');
     await receipt.getByRole('button', { name: 'Close' }).click();
     await expect(receipt).toHaveCount(0);
@@ -95,6 +97,8 @@ test.describe('the active orders', () => {
 
     await card(page, reference).getByRole('button', { name: 'Rate Order' }).click();
     const dialog = page.locator('.feedback');
+    await expect(dialog.getByRole('radiogroup', { name: 'Food rating' })).toBeVisible();
+    await shot(page, 'orders-rate');
     await dialog.getByRole('button', { name: 'Send' }).click();
     await closeAlert(page, "We'd love to here your feedback", 'It would be really helpful if you can write us a feedback about Yod Abyssinia using the text field below');
     await dialog.getByRole('radiogroup', { name: 'Food rating' }).getByRole('radio', { name: '5 stars' }).click();
@@ -140,6 +144,7 @@ test.describe('the active orders', () => {
     await expect(visible(page, '.orders-empty')).toHaveText("You've no active orders yet");
     await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
     await expect(visible(page, '.orders-empty')).toHaveText("You don't have any past orders yet");
+    await shot(page, 'orders-history-empty');
     expect((await service.requests(HISTORY)).map((request) => request.fields)).toEqual([
       [
         ['username', 'sara'],

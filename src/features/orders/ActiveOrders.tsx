@@ -6,8 +6,7 @@ import { useScreenState } from '../../ui/screen/ScreenState';
 import { ActiveOrdersState } from './ActiveOrdersState';
 import { HistoryPage } from './HistoryPage';
 import { rateOrder } from './orderActions';
-import { EmptyOrders, OrderCards } from './OrderList';
-import { OrdersSpinner } from './OrdersSpinner';
+import { EmptyOrders, OrderCards, OrdersLoading } from './OrderList';
 import './ActiveOrders.css';
 
 const TABS = ['Active Orders', 'Past Orders'] as const;
@@ -56,7 +55,7 @@ export function ActiveOrders() {
 
 function ActiveOrdersTab() {
   const state = useScreenState(() => new ActiveOrdersState());
-  if (state.isLoading) return <OrdersSpinner />;
+  if (state.isLoading) return <OrdersLoading />;
   if (Const.activeOrders.length === 0) return <EmptyOrders icon={receiptOutline}>You&apos;ve no active orders yet</EmptyOrders>;
   return (
     <div className="orders-tab__scroller">

@@ -5,8 +5,7 @@ import { Const } from '../../state/Const';
 import { push } from '../../ui/navigation/navigator';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { HistoryPageState } from './HistoryPageState';
-import { EmptyOrders, OrderCards } from './OrderList';
-import { OrdersSpinner } from './OrdersSpinner';
+import { EmptyOrders, OrderCards, OrdersLoading } from './OrderList';
 
 function distanceLeft(element: HTMLElement): number {
   return element.scrollHeight - element.clientHeight - element.scrollTop;
@@ -28,7 +27,7 @@ export function HistoryPage() {
     if (!state.isLoading && !state.isLoadingMore && list.current) state.onScrolled(distanceLeft(list.current));
   });
 
-  if (state.isLoading) return <OrdersSpinner />;
+  if (state.isLoading) return <OrdersLoading />;
   if (Const.history.length === 0) return <EmptyOrders icon={timeOutline}>You don&apos;t have any past orders yet</EmptyOrders>;
   return (
     <div ref={list} className="orders-tab__scroller" onScroll={onScroll}>

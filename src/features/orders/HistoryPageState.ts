@@ -45,10 +45,9 @@ export class HistoryPageState extends ScreenState {
   async getHistory(): Promise<void> {
     const offset = Const.historyLimit;
     const answer = await postDecoded(HISTORY_PATH, [['username', Const.username ?? ''], ['limit', String(offset)]], historyAnswerDecoder);
-    // An answer for a page that has since closed belongs to no list any more.
-    if (!this.mounted) return;
     const isReceived = answer.ok && answer.status === 200;
     console.debug('History answer', isReceived ? answer.value : answer.ok ? answer.status : answer.failure);
+    // Changed only through setState, so the answer of a page that has since closed changes nothing.
     this.setState(() => {
       if (isReceived) {
         const page = answer.value.history;

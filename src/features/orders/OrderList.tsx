@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { OrderRecord } from '../../service/records/orders';
+import { RippleSpinner } from '../../ui/RippleSpinner';
 import { OrderCard, type OrderCardProps } from './OrderCard';
 import { openDirection, openMenu, openReceipt } from './orderActions';
 
@@ -21,6 +22,15 @@ export function EmptyOrders({ icon, children }: { icon: string; children: ReactN
     <div className="orders-empty">
       <IonIcon icon={icon} className="orders-empty__icon" aria-hidden="true" />
       <p className="orders-empty__text">{children}</p>
+    </div>
+  );
+}
+
+/** A tab's look while its orders load. */
+export function OrdersLoading() {
+  return (
+    <div className="orders-loading">
+      <RippleSpinner label="Loading orders" />
     </div>
   );
 }
