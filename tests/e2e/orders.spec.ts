@@ -117,6 +117,10 @@ test.describe('the active orders', () => {
       ['refNo', reference],
     ]);
     expect((await records(page)).analytics).toContainEqual({ name: 'Restaurant_Feedback', params: { restId: '1', feature: 'Takeaway' } });
+
+    await card(page, reference).getByRole('button', { name: 'View Menu' }).click();
+    await expect(visible(page, '.item-page .menu-chips')).toBeVisible();
+    expect(Object.fromEntries((await service.requests('qsv/pmu/V2/getItems.php')).at(-1)!.fields)).toMatchObject({ restaurantId: '1' });
   });
 
   test('a rating whose answer is lost ends its busy state with "Connection Error" and keeps what was typed', async ({ page, service, baseURL }) => {
