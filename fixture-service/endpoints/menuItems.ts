@@ -36,6 +36,21 @@ const choiceRow = (choice: { id: number; name: string; price: number; isAvailabl
   choice.isAvailable ? 'Available' : 'Unavailable',
 ];
 
+/** An item's topping options as the answers that carry them send them. */
+export function itemToppingsRecord(item: SeedMenuItem): unknown {
+  return {
+    ItemId: item.id,
+    'Topping Data': item.toppings.map((option) => ({
+      'Topping Option': [option.id, option.name, option.isSingleChoice ? 'Single Choice' : 'Multiple Choice', option.isRequired ? 'Yes' : 'No'],
+      'Topping Items': option.choices.map(choiceRow),
+    })),
+  };
+}
+
+export function itemExtrasRecord(item: SeedMenuItem): unknown {
+  return { ItemId: item.id, Extra: item.extras.map(choiceRow) };
+}
+
 /** Minutes of the orders queued at a restaurant: a base of its own plus five per active pick-up order. */
 export function queuedMinutes(world: World, restaurantId: number): number {
   const active = world.orders.filter((order) => order.kind === 'pickUp' && order.restaurantId === restaurantId && order.pickUp).length;
@@ -71,16 +86,8 @@ export function menuAnswer(world: World, menu: SeedMenu, now: Date = new Date())
       ActiveTime: queuedMinutes(world, menu.restaurantId),
       currentTime: serviceTimeOfDay(now),
     },
-    toppings: items
-      .filter((item) => item.toppings.length > 0)
-      .map((item) => ({
-        ItemId: item.id,
-        'Topping Data': item.toppings.map((option) => ({
-          'Topping Option': [option.id, option.name, option.isSingleChoice ? 'Single Choice' : 'Multiple Choice', option.isRequired ? 'Yes' : 'No'],
-          'Topping Items': option.choices.map(choiceRow),
-        })),
-      })),
-    extras: items.filter((item) => item.extras.length > 0).map((item) => ({ ItemId: item.id, Extra: item.extras.map(choiceRow) })),
+    toppings: items.filter((item) => item.toppings.length > 0).map(itemToppingsRecord),
+    extras: items.filter((item) => item.extras.length > 0).map(itemExtrasRecord),
     featured: menu.featuredIds.map((id) => itemRow(menu.items.get(id)!)),
   };
 }

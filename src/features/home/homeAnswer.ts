@@ -12,7 +12,8 @@ const restaurantRow: Decoder<RestaurantRow> = tuple<RestaurantRow>(int, str, str
 
 const text: Decoder<string> = (value) => (typeof value === 'string' ? value : '');
 
-const workingDays: Decoder<WorkingDays> = (value, path) => {
+/** A restaurant's opening state; the favourites and the reorder page read it too. */
+export const workingDays: Decoder<WorkingDays> = (value, path) => {
   const days = object({ status: str, openingTime: text, nextDay: anything })(value, path);
   const next = object({ DayName: text, OpeningTime: text })(days.nextDay ?? {}, `${path}.nextDay`);
   return { status: days.status, openingTime: days.openingTime, nextDay: next };

@@ -1,12 +1,9 @@
-import { settings } from '../../app/settings';
-import { launchUrl, platform } from '../../platform';
-import { postDecoded } from '../../service/client';
-import { decimalText, object, str, type Decoder } from '../../service/decode';
+import { platform } from '../../platform';
 import { Const } from '../../state/Const';
-import { ScreenState } from '../../ui/screen/ScreenState';
-import { toOrderLine, lineCount } from './basket';
-import { readDecimal, shortestDecimal } from './pricing';
-import { earliestPickUp, isBefore, parseTimeOfDay, sameTime, type TimeOfDay } from './timeOfDay';
+import { PickUpCheckoutState, type CheckoutEffects } from './CheckoutState';
+import { earliestPickUp, parseTimeOfDay, type TimeOfDay } from './timeOfDay';
+
+export { CONNECTION_ERROR, type CheckoutEffects, type Prices } from './CheckoutState';
 
 export interface TakeoutCheckoutPageProps {
   restaurantId: number;
@@ -15,66 +12,23 @@ export interface TakeoutCheckoutPageProps {
   clearHolders: () => void;
 }
 
-/** What the check-out shows and where it goes, apart from its own fields. */
-export interface CheckoutEffects {
-  alert(message: string, title: string): void;
-  confirmOrder(message: string, onConfirm: () => void): void;
-  /** `isStillOpen` is false when the user left the check-out before the answer came. */
-  orderPlaced(isStillOpen: boolean): void;
-  wrongPassword(): void;
-  banned(onSms: () => void): void;
-  orderError(message: string): void;
-}
-
-export const CONNECTION_ERROR = {
-  title: 'Connection Error',
-  message: "Please make sure you're connected to the internet and try again",
-} as const;
-
 export const FIRST_ORDER_TEXT =
   "Since it's your first order we'd like to let you know that you are the one who picks up your order without waiting\n\n" +
   'PS: IT IS NOT A DELIVERY\n\n' +
   'ይሄ ድሊቨሪ ሣይሆን ራስዎ ሣይጠብቁ የሚወስዱበት ነው';
-
-const PROMO_REFUSALS: Record<string, { title: string; message: string }> = {
-  Used: { title: 'Code Already Used', message: "Sorry but you've used this code before. All promo codes can be used only once." },
-  Expired: { title: 'Code has Expired', message: 'Sorry. The promo code you entered has expired.' },
-  Invalid: { title: 'Invalid Promo Code', message: 'The promo code you entered dose not exist.' },
-  'Different Restaurant': { title: 'Hmmm🤔', message: "The Code is correct but it's not for this restaurant." },
-};
-
-type PromoAnswer = { promo: { status: string; data: unknown } };
-const promoAnswerDecoder: Decoder<PromoAnswer> = object({ promo: object({ status: str, data: (value: unknown) => value }) });
-const acceptedPromoDecoder = object({ MinBrOrder: decimalText, Description: str, Percentage: decimalText });
-const orderAnswerDecoder = object({ msg: str });
-
-export interface Prices {
-  subTotal: number;
-  bags: number;
-  total: number;
-}
 
 function deviceTimeOfDay(): TimeOfDay {
   const now = new Date();
   return { hour: now.getHours(), minute: now.getMinutes() };
 }
 
-/** The pick-up check-out: totals, the earliest and the chosen pick-up time, the promo code and the order. */
-export class TakeoutCheckoutPageState extends ScreenState {
-  isOrdering = false;
-  isCheckingPromo = false;
-  timeOfDone: TimeOfDay = { hour: 0, minute: 0 };
-  timeOfArrival: TimeOfDay = { hour: 0, minute: 0 };
-  promoCode = '';
-  promoCodeActive = false;
-  promoDescription = '';
-  promoCodePercentage = 0.0;
-
+/** The menu's check-out: its times come from the menu, and a first order is remembered. */
+export class TakeoutCheckoutPageState extends PickUpCheckoutState {
   constructor(
     readonly props: TakeoutCheckoutPageProps,
-    private readonly effects: CheckoutEffects,
+    effects: CheckoutEffects,
   ) {
-    super();
+    super(props.restaurantId, effects);
     this.calculateTimeOfDone();
   }
 
@@ -85,151 +39,17 @@ export class TakeoutCheckoutPageState extends ScreenState {
     this.timeOfArrival = this.timeOfDone;
   }
 
-  calculatePrices(): Prices {
-    let subTotal = 0;
-    let bags = 0;
-    for (const line of Const.pmuBasket) {
-      const count = lineCount(line);
-      subTotal += count * readDecimal(line.price);
-      bags += count * readDecimal(line.takeawayCharge);
-    }
-    if (this.promoCodeActive) subTotal -= subTotal * (this.promoCodePercentage / 100);
-    return { subTotal, bags, total: subTotal + bags };
+  protected confirmText(): string {
+    return Const.firstOrder ? "Do you've everything you need?" : FIRST_ORDER_TEXT;
   }
 
-  /** A line's amount under an accepted code. */
-  discountedLineAmount(count: number, price: number): number {
-    return count * (price - (price * this.promoCodePercentage) / 100);
-  }
-
-  get isScheduled(): boolean {
-    return !sameTime(this.timeOfArrival, this.timeOfDone);
-  }
-
-  formatTime(time: TimeOfDay): string {
-    return platform.dateTime.formatTimeOfDay(time.hour, time.minute);
-  }
-
-  /** A time the picker returned: refused when the order cannot be done by then. */
-  chooseTime(chosen: TimeOfDay): void {
-    if (isBefore(chosen, this.timeOfDone)) {
-      console.debug('Before done');
-      this.effects.alert(`Sorry, your order won't be done before ${this.formatTime(this.timeOfDone)}`, '😔');
-      return;
-    }
-    console.debug('After done');
-    this.setState(() => (this.timeOfArrival = chosen));
-  }
-
-  setPromoCode(text: string): void {
-    this.promoCode = text;
-  }
-
-  get isBusy(): boolean {
-    return this.isOrdering || this.isCheckingPromo;
-  }
-
-  apply(): void {
-    if (this.promoCode === '' || this.isCheckingPromo || this.promoCodeActive) return;
-    this.setState(() => (this.isCheckingPromo = true));
-    void this.checkPromoCode(this.promoCode);
-  }
-
-  async checkPromoCode(code: string): Promise<void> {
-    const answer = await postDecoded(
-      'qsv/pmu/V2/checkPromoCode.php',
-      [
-        ['phone', Const.phone ?? ''],
-        ['restId', String(this.props.restaurantId)],
-        ['code', code],
-      ],
-      promoAnswerDecoder,
-    );
-    const accepted = answer.ok && answer.status === 200 && answer.value.promo.status === 'Ok' ? acceptedPromo(answer.value.promo.data) : null;
-    if (!answer.ok || answer.status !== 200 || (answer.value.promo.status === 'Ok' && accepted === null)) {
-      this.setState(() => (this.isCheckingPromo = false));
-      this.effects.alert(CONNECTION_ERROR.message, CONNECTION_ERROR.title);
-      return;
-    }
-    const promo = answer.value.promo;
-    console.debug('promo', promo);
-    this.setState(() => (this.isCheckingPromo = false));
-    if (accepted) {
-      this.setState(() => {
-        this.promoCodeActive = true;
-        this.promoDescription = accepted.Description;
-        this.promoCodePercentage = readDecimal(accepted.Percentage);
-      });
-      return;
-    }
-    const refusal = PROMO_REFUSALS[promo.status];
-    if (refusal) this.effects.alert(refusal.message, refusal.title);
-  }
-
-  /** "Place Order": nothing while an order or a promo check is on its way. */
-  placeOrder(): void {
-    if (this.isBusy) return;
-    this.effects.confirmOrder(Const.firstOrder ? "Do you've everything you need?" : FIRST_ORDER_TEXT, () => this.confirmOrder());
-  }
-
-  /** "Yes, Order": a second confirmation while one order is on its way sends nothing. */
-  confirmOrder(): void {
-    if (this.isBusy || Const.pmuBasket.length === 0) return;
-    this.setState(() => (this.isOrdering = true));
-    void this.smsOrderTakeaway();
-  }
-
-  orderFields(): [string, string][] {
-    const lines = Const.pmuBasket.map(toOrderLine);
-    console.debug('To Be Sent', lines);
-    return [
-      ['basket', JSON.stringify(lines)],
-      ['timeOfArrival', this.formatTime(this.timeOfArrival)],
-      ['phone', Const.phone ?? ''],
-      ['userId', Const.userId === null ? '' : String(Const.userId)],
-      ['promoCodeActive', String(this.promoCodeActive)],
-      ['promoCode', this.promoCode],
-      ['promoCodePercentage', shortestDecimal(this.promoCodePercentage)],
-    ];
-  }
-
-  async smsOrderTakeaway(): Promise<void> {
-    const answer = await postDecoded('qsv/pmu/V2/payUponArrivalTakeaway.php', this.orderFields(), orderAnswerDecoder);
-    this.isOrdering = false;
-    this.setState();
-    if (!answer.ok) {
-      this.effects.alert(CONNECTION_ERROR.message, CONNECTION_ERROR.title);
-      return;
-    }
-    const { msg } = answer.value;
-    console.debug(`MSG: ${msg}`);
-    if (msg === 'Order Successful') this.orderSucceeded();
-    else if (msg === 'Wrong Password') this.effects.wrongPassword();
-    else if (msg === 'User Is Banned') this.effects.banned(() => void this._launchSMS());
-    else this.effects.orderError(msg);
-  }
-
-  /** The order is placed even when the user already left the check-out: the basket goes either way. */
-  private orderSucceeded(): void {
-    Const.pmuBasket.length = 0;
+  protected clearHolders(): void {
     this.props.clearHolders();
-    this.setState();
-    this.effects.orderPlaced(this.mounted);
+  }
+
+  protected orderSucceeded(): void {
+    super.orderSucceeded();
     void platform.preferences.setText('firstOrder', 'Yes').catch(() => undefined);
     Const.firstOrder = true;
-    void platform.analytics.setUserProperty('first_order', 'Takeaway');
-    void platform.analytics.logEvent('PMU_ORDER', { type: 'Takeaway', payment: 'on_arrival' });
-  }
-
-  async _launchSMS(): Promise<void> {
-    await launchUrl(`sms:${settings.supportPhone}`).catch(() => undefined);
-  }
-}
-
-function acceptedPromo(data: unknown): { MinBrOrder: string; Description: string; Percentage: string } | null {
-  try {
-    return acceptedPromoDecoder(data, 'promo.data');
-  } catch {
-    return null;
   }
 }

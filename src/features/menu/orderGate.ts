@@ -8,8 +8,8 @@ export type GateOutcome =
 
 /**
  * What stands between a user and an order: sign-in, a verified phone, then the
- * restaurant's opening state. Without an opening state (a restaurant the start-up
- * data did not list) the order goes ahead and the service has the last word.
+ * restaurant's opening state (see `openingGate`; a restaurant the start-up data did
+ * not list has none).
  */
 export function orderGate(
   session: { isLoggedIn: boolean; isPhoneVerified: boolean | null },
@@ -23,6 +23,18 @@ export function orderGate(
   if (session.isPhoneVerified !== true) {
     return { kind: 'signIn', title: 'Phone Verification required', message: 'you need to verify your phone before you make orders.', action: 'Verify Phone' };
   }
+  return openingGate(workingDays, restaurantName, formatTime);
+}
+
+/**
+ * The restaurant's opening state alone, as the favourites and the reorder page test
+ * it. Without an opening state the order goes ahead and the service has the last word.
+ */
+export function openingGate(
+  workingDays: WorkingDays | null,
+  restaurantName: string,
+  formatTime: (hour: number, minute: number) => string,
+): Exclude<GateOutcome, { kind: 'signIn' }> {
   if (!workingDays) return { kind: 'open' };
   const shown = (text: string) => {
     const time = parseTimeOfDay(text);
