@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { runtime } from '../../platform/runtime';
 import { Const } from '../../state/Const';
 import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
-import { showAlert, showDialog } from '../../ui/navigation/dialogs';
+import { showAlert } from '../../ui/navigation/dialogs';
 import { push } from '../../ui/navigation/navigator';
 import type { HomeEffects } from './homeEffects';
 
@@ -30,10 +29,7 @@ export function liveHomeEffects(): HomeEffects {
     // The search reads the home data as it stands when it is drawn.
     openRestaurantSearch: () => pushLazily(() => import('./RestaurantSearch').then((m) => m.RestaurantSearch), { restaurants: Const.restaurantData }),
     openActiveOrders: () => pushLazily(() => import('../orders/ActiveOrders').then((m) => m.ActiveOrders), {}),
-    openFavourites: () =>
-      void import('../orders/QuickOrderPageNew').then(({ QuickOrderPageNew }) =>
-        showDialog({ dismissOnBackdrop: true, className: 'favourites-dialog', render: () => createElement(QuickOrderPageNew) }),
-      ),
+    openFavourites: () => void import('../orders/favourites/QuickOrderPageNew').then(({ showQuickOrder }) => showQuickOrder()),
     openScanner: () => pushLazily(() => import('../dinein/ScanPage').then((m) => m.ScanPage), {}),
     openProfile,
     showLoginFirst: (title, message, buttonLabel) =>
