@@ -197,7 +197,8 @@ test.describe('the past orders', () => {
     await expect(cards).toHaveCount(10);
     expect(await limits()).toEqual(['0', '10', '20', '0']);
 
+    // The newest past order: two Shiro Tegamino and two Macchiato at Yod Abyssinia.
     await cards.first().getByRole('button', { name: 'Reorder' }).click();
-    await expect(page.locator('.orders-page')).toBeHidden();
+    await expect(visible(page, '.checkout')).toContainText('Shiro Tegamino');
   });
 });
