@@ -41,8 +41,9 @@ export async function skipIntroduction(page: Page, flag = 1): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.firstOpenedSuperNew', String(value)), flag);
 }
 
+/** A screenshot to look at, kept in screenshots/ (outside test-results/, which every run empties). */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
 /** A one-finger swipe, as a phone's touch screen sends it. */

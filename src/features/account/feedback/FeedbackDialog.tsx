@@ -15,15 +15,16 @@ export function showFeedbackDialog(props: FeedbackDialogProps) {
 /** Rates a restaurant's food and service and sends a short text about it. */
 export function FeedbackDialog({ close, ...props }: FeedbackDialogProps & { close: () => void }) {
   const state = useScreenState(() => new FeedbackDialogState(props, close));
+  const isOrder = props.look === 'order';
   if (state.isBusy) {
     return (
-      <div className="feedback__busy">
-        <RippleSpinner size={55} color="var(--app-accent)" label="Sending" />
+      <div className={isOrder ? 'feedback__busy feedback__busy--order' : 'feedback__busy'}>
+        <RippleSpinner size={55} color={isOrder ? '#fff' : 'var(--app-accent)'} label="Sending" />
       </div>
     );
   }
   return (
-    <div className="feedback">
+    <div className={isOrder ? 'feedback feedback--order' : 'feedback'}>
       <p className="feedback__label">Food</p>
       <Stars label="Food" rating={state.foodRating} onRate={(value) => state.setFoodRating(value)} />
       <p className="feedback__label">Service</p>
@@ -37,7 +38,7 @@ export function FeedbackDialog({ close, ...props }: FeedbackDialogProps & { clos
         autoGrow
         rows={1}
         maxlength={FEEDBACK_MAX_LENGTH}
-        counter
+        counter={!isOrder}
         value={state.feedback}
         onIonInput={(event) => state.setFeedback(String(event.detail.value ?? ''))}
       />

@@ -14,6 +14,8 @@ export type FeedbackDialogProps = {
   restaurantName: string;
   /** The rated order's reference, when the feedback rates one order. */
   refNo?: string;
+  /** "order" draws the order-rating form: a dark panel, no character counter, a white busy mark. */
+  look?: 'restaurant' | 'order';
 };
 
 /** Whole stars from 1 to 5. */
