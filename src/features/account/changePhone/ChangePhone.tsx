@@ -15,10 +15,10 @@ export function ChangePhone(props: ChangePhoneProps) {
   const phoneRef = useRef<HTMLIonInputElement>(null);
   return (
     <div className="change-phone">
-      <div className="change-phone__badge" aria-hidden="true">
+      <div className="account-badge change-phone__badge" aria-hidden="true">
         <IonIcon icon={call} />
       </div>
-      <div className="change-phone__card">
+      <div className="account-card change-phone__card">
         {state.isBusy ? (
           <div className="change-phone__busy">
             <PulseSpinner size={30} label="Saving" />

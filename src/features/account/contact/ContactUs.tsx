@@ -1,6 +1,7 @@
 import { settings } from '../../../app/settings';
 import { launchUrl } from '../../../platform';
 import logo from '../assets/logo.svg';
+import '../ui/account.css';
 import './ContactUs.css';
 
 /** Support numbers are kept with their country code; the links want the digits after "+". */
@@ -20,10 +21,10 @@ export const telephoneLink = (digits: string) => `tel:+${digits}`;
 export function ContactUs({ close }: { close: () => void }) {
   return (
     <div className="contact-us">
-      <div className="contact-us__badge" aria-hidden="true">
+      <div className="account-badge contact-us__badge" aria-hidden="true">
         <img src={logo} alt="" width={100} height={100} />
       </div>
-      <div className="contact-us__card">
+      <div className="account-card contact-us__card">
         <h2 className="contact-us__company">Mesob Technologies P.L.C</h2>
         <h3 className="contact-us__heading">Email</h3>
         <div className="contact-us__row">

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { cloudDownload } from 'ionicons/icons';
+import '../ui/account.css';
 import './MinorUpdateDialog.css';
 
 interface MinorUpdateDialogProps {
@@ -13,7 +14,7 @@ interface MinorUpdateDialogProps {
 export function MinorUpdateDialog({ onUpdate, close }: MinorUpdateDialogProps) {
   return (
     <div className="update-dialog" role="alertdialog" aria-labelledby="update-dialog-title">
-      <div className="update-dialog__card">
+      <div className="account-card update-dialog__card">
         <h2 id="update-dialog-title" className="update-dialog__title">
           Minor Update
         </h2>
@@ -27,7 +28,7 @@ export function MinorUpdateDialog({ onUpdate, close }: MinorUpdateDialogProps) {
           </button>
         </div>
       </div>
-      <div className="update-dialog__badge" aria-hidden="true">
+      <div className="account-badge update-dialog__badge" aria-hidden="true">
         <IonIcon icon={cloudDownload} />
       </div>
     </div>
