@@ -114,6 +114,23 @@ describe('NetworkImage', () => {
     expect(revoked).toEqual(['blob:test/1', 'blob:test/2']);
   });
 
+  it('waits to begin while paused, and goes on with a begun download when paused again', async () => {
+    const images = deferredImages();
+    const { rerender } = render(<NetworkImage src={COVER} alt="Picture" paused />);
+    expect(images.getImage).not.toHaveBeenCalled();
+    expect(box(document.body)).toHaveAttribute('data-state', 'loading');
+
+    rerender(<NetworkImage src={COVER} alt="Picture" />);
+    expect(images.getImage).toHaveBeenCalledTimes(1);
+    rerender(<NetworkImage src={COVER} alt="Picture" paused />);
+    await images.succeed(COVER);
+    expect(screen.getByRole('img', { name: 'Picture' })).toHaveAttribute('src', 'blob:test/1');
+    expect(revoked).toEqual([]);
+    // A new address while paused begins at once: the picture was already let go once.
+    rerender(<NetworkImage src={LOGO} alt="Picture" paused />);
+    expect(images.getImage).toHaveBeenLastCalledWith(LOGO);
+  });
+
   it('ignores the answer for an address it no longer shows', async () => {
     const images = deferredImages();
     const { rerender } = render(<NetworkImage src={COVER} alt="Picture" />);

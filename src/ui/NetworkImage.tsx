@@ -14,6 +14,8 @@ export type NetworkImageProps = {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be had; a neutral picture icon when not given. */
   errorView?: ReactNode;
+  /** While true the download waits to begin (a list in full scroll); once begun it goes on. */
+  paused?: boolean;
 };
 
 // "cached": bytes through the cache, shown from an object URL; "direct": the address itself,
@@ -21,12 +23,14 @@ export type NetworkImageProps = {
 type Source = { src: string; phase: 'cached'; url: string } | { src: string; phase: 'direct' } | { src: string; phase: 'failed' };
 
 /** A picture from the network through the on-disk cache; never a broken-image icon. */
-export function NetworkImage({ src, alt, className, style, fit = 'cover', placeholder, errorView }: NetworkImageProps) {
+export function NetworkImage({ src, alt, className, style, fit = 'cover', placeholder, errorView, paused = false }: NetworkImageProps) {
   const [source, setSource] = useState<Source | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [isReleased, setReleased] = useState(!paused);
+  if (!paused && !isReleased) setReleased(true);
 
   useEffect(() => {
-    if (!src) return;
+    if (!src || !isReleased) return;
     let isCurrent = true;
     let objectUrl: string | null = null;
     platform.images.getImage(src).then(
@@ -43,7 +47,7 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', placeh
       isCurrent = false;
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
     };
-  }, [src]);
+  }, [src, isReleased]);
 
   // What was found for an earlier address counts as still loading this one.
   const current = src && source?.src === src ? source : null;

@@ -1,6 +1,6 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import nameLogo from '../../assets/nameLogo.png';
 import type { MenuItem } from '../../service/records/menu';
@@ -10,7 +10,8 @@ import { useScreenState } from '../../ui/screen/ScreenState';
 import { ItemsSearch } from './ItemsSearch';
 import type { ItemPageProps } from './itemPageProps';
 import { ItemPageState } from './ItemPageState';
-import { ItemTile } from './ItemTile';
+import { PicturesOnHold } from './ItemPicture';
+import { ItemTile, TILE_HEIGHT } from './ItemTile';
 import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';
 import { distanceText } from './pricing';
@@ -113,12 +114,30 @@ async function openMoreRestaurantInfo(props: ItemPageProps): Promise<void> {
   await push(MoreRestaurantInfo, { restaurantId: id, name, locationVerbal, latitude, longitude, instagram });
 }
 
+/** False until the loaded menu has stood on the screen for one frame: its pictures begin after that. */
+function useFirstFrameDrawn(isReady: boolean): boolean {
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!isReady || isDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isReady, isDrawn]);
+  return isDrawn;
+}
+
 function MenuScreen({ state }: { state: ItemPageState }) {
   const { props } = state;
   const onInfo = useCallback((item: MenuItem) => showFoodInfo(item), []);
   const onOrder = useCallback((item: MenuItem) => state.orderItem(item), [state]);
   const onExtras = useCallback((item: MenuItem) => state.orderExtras(item), [state]);
   const onFavourite = useCallback((itemId: number) => state.toggleFavourite(itemId), [state]);
+  const [isScrolling, setScrolling] = useState(false);
+  // The texts come first; the pictures' downloads and cache writes would hold back the menu's first frame.
+  const isDrawn = useFirstFrameDrawn(!state.isLoading);
 
   const openSearch = () =>
     void push(ItemsSearch, { items: state.uniqueItems, page: state });
@@ -202,15 +221,19 @@ function MenuScreen({ state }: { state: ItemPageState }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="menu-content" scrollY={false}>
-        <Virtuoso
-          className="menu-list"
-          data={state.isLoading ? [] : state.shownItems}
-          computeItemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
-          increaseViewportBy={200}
-          context={{ header }}
-          components={LIST_PARTS}
-          itemContent={(index, item) => tile(item, index)}
-        />
+        <PicturesOnHold.Provider value={isScrolling || !isDrawn}>
+          <Virtuoso
+            className={isScrolling ? 'menu-list menu-list--scrolling' : 'menu-list'}
+            data={state.isLoading ? [] : state.shownItems}
+            computeItemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
+            increaseViewportBy={200}
+            defaultItemHeight={TILE_HEIGHT}
+            context={{ header }}
+            components={LIST_PARTS}
+            isScrolling={setScrolling}
+            itemContent={(index, item) => tile(item, index)}
+          />
+        </PicturesOnHold.Provider>
         {Const.pmuBasket.length > 0 && <NewCart callback={state.callback} restaurantId={props.id} page={state} />}
       </IonContent>
     </>

@@ -107,10 +107,9 @@ export class ItemPageState extends ScreenState {
       this.toppingRecords = toppings;
       this.extraRecords = extras;
       this.featured = featured;
-      attachOptions(featured, toppings, extras);
-      for (const block of result.menuData) attachOptions(block.items, toppings, extras);
       this.categories = result.menuData.map((block) => block.category);
       this.allItems = result.menuData.flatMap((block) => block.items);
+      attachOptions([...featured, ...this.allItems], toppings, extras);
       this.uniqueItems = uniqueItemsOf(result.menuData);
       this.shownItems = this.itemsOf(this.selectedCategory);
       this.isLoading = false;

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { heart } from 'ionicons/icons';
 import { memo } from 'react';
 import type { MenuItem } from '../../service/records/menu';
 import { ItemPicture } from './ItemPicture';
@@ -19,14 +17,26 @@ export interface ItemTileProps {
   onExtras: (item: MenuItem) => void;
   onInfo: (item: MenuItem) => void;
   onFavourite?: (itemId: number) => void;
-  /** Position in its list, for the staggered entrance. */
+  /** Position in its list, for the staggered entrance; omitted, the tile appears at once. */
   position?: number;
   className?: string;
 }
 
+/** A tile's usual height with its gap, so a list can place its rows before it has measured one. */
+export const TILE_HEIGHT = 142;
+
 // Only the tiles of the first screen enter with the staggered slide; those a scroll brings
 // in appear at once, so a long menu scrolls without a layer per tile.
 const ANIMATED_TILES = 8;
+
+// A plain inline picture: a long list cannot afford a toolkit icon component per tile.
+function HeartIcon() {
+  return (
+    <svg className="item-tile__heart-icon" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 21.35 10.55 20C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35Z" />
+    </svg>
+  );
+}
 
 /** One menu item: picture, name, description, price and its order button. */
 export const ItemTile = memo(function ItemTile({
@@ -38,7 +48,7 @@ export const ItemTile = memo(function ItemTile({
   onExtras,
   onInfo,
   onFavourite,
-  position = 0,
+  position,
   className,
 }: ItemTileProps) {
   const [id, , name, description, price, status] = item;
@@ -54,8 +64,9 @@ export const ItemTile = memo(function ItemTile({
     showsExtraTab ? 'item-tile--with-tab' : '',
     className ?? '',
   ];
+  const enters = position !== undefined && position < ANIMATED_TILES;
   return (
-    <div className={position < ANIMATED_TILES ? 'item-tile-wrap item-tile-wrap--enter' : 'item-tile-wrap'} style={position < ANIMATED_TILES ? { animationDelay: `${position * 60}ms` } : undefined}>
+    <div className={enters ? 'item-tile-wrap item-tile-wrap--enter' : 'item-tile-wrap'} style={enters ? { animationDelay: `${position * 60}ms` } : undefined}>
       <article className={classes.join(' ')} aria-label={name}>
         <button type="button" className="item-tile__info" onClick={() => onInfo(item)} aria-label={`About ${name}`}>
           <ItemPicture itemId={id} restaurantId={item[1]} alt="" className="item-tile__picture" />
@@ -73,7 +84,7 @@ export const ItemTile = memo(function ItemTile({
                 aria-pressed={isFavourite}
                 onClick={() => onFavourite(id)}
               >
-                <IonIcon icon={heart} aria-hidden="true" />
+                <HeartIcon />
               </button>
             )}
           </div>

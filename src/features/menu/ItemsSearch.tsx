@@ -1,12 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { pop } from '../../ui/navigation/navigator';
-import { loadSearchResults } from './itemSearch';
-import { ItemTile } from './ItemTile';
+import { PicturesOnHold } from './ItemPicture';
+import { loadSearchResults, searchableItems } from './itemSearch';
+import { ItemTile, TILE_HEIGHT } from './ItemTile';
 import { showFoodInfo } from './menuEffects';
 import './ItemsSearch.css';
 
@@ -24,6 +25,19 @@ export interface ItemsSearchProps {
   page: SearchablePage;
 }
 
+// Pictures of the tiles that a keystroke brings wait until the typing rests this long.
+const TYPING_PAUSE_MS = 300;
+
+/** The query once it has stood unchanged for `ms`; until then the previous settled one. */
+function useSettledText(text: string, ms: number): string {
+  const [settled, setSettled] = useState(text);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(text), ms);
+    return () => clearTimeout(timer);
+  }, [text, ms]);
+  return settled;
+}
+
 /**
  * The search over one restaurant's menu. It sends nothing: every choice closes the
  * search and goes to the menu page beneath, whose gates stand in front of the basket.
@@ -33,7 +47,9 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
   const [query, setQuery] = useState('');
   // The field answers each key at once; the list follows in a render that a next key may interrupt.
   const shownQuery = useDeferredValue(query);
-  const results = useMemo(() => loadSearchResults(items, shownQuery), [items, shownQuery]);
+  const searchable = useMemo(() => searchableItems(items), [items]);
+  const results = useMemo(() => loadSearchResults(searchable, shownQuery), [searchable, shownQuery]);
+  const isTyping = useSettledText(query, TYPING_PAUSE_MS) !== query;
 
   const act = useCallback(
     (run: () => void) => {
@@ -55,25 +71,50 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
         {results.length === 0 ? (
           <p className="items-search__empty">Nope, We don&apos;t have that here</p>
         ) : (
-          <Virtuoso
-            className="items-search__list"
-            data={results}
-            computeItemKey={(_index, item) => item[0]}
-            increaseViewportBy={300}
-            itemContent={(index, item) => (
-              <ItemTile
-                item={item}
-                position={index}
-                isInBasketById={Const.pmuBasket.some((line) => line.itemId === String(item[0]))}
-                isInBasketByName={Const.pmuBasket.some((line) => line.item === item[2])}
-                onOrder={onOrder}
-                onExtras={onExtras}
-                onInfo={showFoodInfo}
-              />
-            )}
-          />
+          <ResultList results={results} entersStaggered={shownQuery === ''} holdsPictures={isTyping} onOrder={onOrder} onExtras={onExtras} />
         )}
       </IonContent>
     </IonPage>
   );
 }
+
+interface ResultListProps {
+  results: readonly MenuItem[];
+  /** The whole menu, as first shown, slides in tile by tile; a narrowed list appears at once. */
+  entersStaggered: boolean;
+  /** Pictures wait while the query is still being typed. */
+  holdsPictures: boolean;
+  onOrder: (item: MenuItem) => void;
+  onExtras: (item: MenuItem) => void;
+}
+
+// Its own memoised part: a keystroke redraws the field at once, and the list only when its results change.
+const ResultList = memo(function ResultList({ results, entersStaggered, holdsPictures, onOrder, onExtras }: ResultListProps) {
+  const [isScrolling, setScrolling] = useState(false);
+  // The basket marks are those of the moment the list is drawn.
+  const basketIds = new Set(Const.pmuBasket.map((line) => line.itemId));
+  const basketNames = new Set(Const.pmuBasket.map((line) => line.item));
+  return (
+    <PicturesOnHold.Provider value={holdsPictures || isScrolling}>
+      <Virtuoso
+        className={isScrolling ? 'items-search__list items-search__list--scrolling' : 'items-search__list'}
+        data={results}
+        computeItemKey={(_index, item) => item[0]}
+        increaseViewportBy={300}
+        defaultItemHeight={TILE_HEIGHT}
+        isScrolling={setScrolling}
+        itemContent={(index, item) => (
+          <ItemTile
+            item={item}
+            position={entersStaggered ? index : undefined}
+            isInBasketById={basketIds.has(String(item[0]))}
+            isInBasketByName={basketNames.has(item[2])}
+            onOrder={onOrder}
+            onExtras={onExtras}
+            onInfo={showFoodInfo}
+          />
+        )}
+      />
+    </PicturesOnHold.Provider>
+  );
+});

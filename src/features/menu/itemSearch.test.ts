@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadSearchResults } from './itemSearch';
+import { loadSearchResults, searchableItems } from './itemSearch';
 import { menuItem } from './testMenu';
 
 const items = [
@@ -17,6 +17,6 @@ describe('the item search', () => {
     ['', [1, 2, 3]],
     ['zz', [1, 2]],
   ])('for %j lists %j', (query, ids) => {
-    expect(loadSearchResults(items, query).map((item) => item[0])).toEqual(ids);
+    expect(loadSearchResults(searchableItems(items), query).map((item) => item[0])).toEqual(ids);
   });
 });

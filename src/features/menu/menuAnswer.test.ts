@@ -41,6 +41,23 @@ describe('the menu answer', () => {
     expect(() => decode(menuAnswerDecoder, answer(overrides))).toThrow();
   });
 
+  it.each([
+    ['the price', 4, 'cheap', 'featured[0][4]'],
+    ['the preparation minutes', 6, 2.5, 'featured[0][6]'],
+    ['the discount', 8, ' ', 'featured[0][8]'],
+    ['the name', 2, null, 'featured[0][2]'],
+  ])('names the place of a faulty cell: %s', (_name, cell, value, place) => {
+    const faulty = row(7);
+    faulty[cell] = value;
+    expect(() => decode(menuAnswerDecoder, answer({ featured: [faulty] }))).toThrow(place);
+  });
+
+  it('keeps a sound row as sent, extra cells dropped, and gives every row lists of its own', () => {
+    const menu = decode(menuAnswerDecoder, answer({ featured: [[...row(7), 'extra cell'], row(7)] }));
+    expect(menu.featured[0]).toEqual([...row(7), [], []]);
+    expect(menu.featured[0][12]).not.toBe(menu.featured[1][12]);
+  });
+
   it('attaches each item its own toppings and extras, on every copy, and ignores records of unknown items', () => {
     const menu = decode(menuAnswerDecoder, answer());
     const { featured, toppings, extras } = menu;

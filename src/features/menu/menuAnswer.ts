@@ -44,8 +44,35 @@ const serviceItemRow: Decoder<ServiceItemRow> = tuple<ServiceItemRow>(
   anything,
 );
 
-/** A menu row as sent, with empty topping and extra lists that `attachOptions` fills. */
-export const menuItemDecoder: Decoder<MenuItem> = (value, path) => [...serviceItemRow(value, path), [], []];
+const isInt = (value: unknown): boolean => typeof value === 'number' && Number.isInteger(value);
+const isDecimalText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+
+/** The checks of `serviceItemRow` without building a path per cell: a menu holds a thousand rows. */
+function isWellFormedRow(value: unknown): value is ServiceItemRow {
+  return (
+    Array.isArray(value) &&
+    value.length >= 12 &&
+    isInt(value[0]) &&
+    isInt(value[1]) &&
+    typeof value[2] === 'string' &&
+    typeof value[3] === 'string' &&
+    isDecimalText(value[4]) &&
+    typeof value[5] === 'string' &&
+    isInt(value[6]) &&
+    isDecimalText(value[7]) &&
+    isDecimalText(value[8]) &&
+    typeof value[9] === 'string'
+  );
+}
+
+/**
+ * A menu row as sent, with empty topping and extra lists that `attachOptions` fills.
+ * A sound row is copied at once; only a faulty one goes through the cell decoders, for their message.
+ */
+export const menuItemDecoder: Decoder<MenuItem> = (value, path) => {
+  const row = isWellFormedRow(value) ? (value.slice(0, 12) as ServiceItemRow) : serviceItemRow(value, path);
+  return [...row, [], []];
+};
 
 export const menuBlockDecoder: Decoder<MenuBlock> = object<MenuBlock>({ category: menuCategoryDecoder, items: array(menuItemDecoder) });
 
