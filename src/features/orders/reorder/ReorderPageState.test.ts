@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '../../../platform';
-import type { OrderItemRow } from '../../../service/records/orders';
+import { decode } from '../../../service/decode';
+import { orderItemRowDecoder, type OrderItemRow } from '../../../service/records/orders';
 import { Const } from '../../../state/Const';
 import { fakeService, restoreService } from '../../menu/fakeService';
 import { ReorderPageState, TIMES_PATH, type ReorderEffects } from './ReorderPageState';
@@ -70,6 +71,12 @@ describe('the rebuilt basket', () => {
     });
     expect(Object.keys(Const.pmuBasket[1])).toEqual(['item', 'counter', 'itemId', 'restId', 'userName', 'info', 'price', 'makeTime', 'takeawayCharge', 'toppings', 'extras']);
     expect(Const.pmuBasket[2]).toMatchObject({ price: '35.5', takeawayCharge: '0.0', info: '', toppings: '', extras: '' });
+  });
+
+  it('writes absent request, toppings and extras cells as empty texts, never as "null"', () => {
+    fakeService({ [TIMES_PATH]: () => new Promise(() => {}) });
+    reorder([decode(orderItemRowDecoder, [1012, 1, null, 'Paid', null, null, null, 'Macchiato', '35', '0', 3, '0', 'All'])]);
+    expect(Const.pmuBasket[0]).toMatchObject({ info: '', toppings: '', extras: '' });
   });
 
   it.each([
