@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { pop } from './navigation/navigator';
+import './SearchHeader.css';
 
 interface SearchHeaderProps {
   /** The page's own class prefix: the header is `<block>__bar`, the field `<block>__field`. */
@@ -13,7 +14,7 @@ interface SearchHeaderProps {
 /** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
 export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchHeaderProps) {
   return (
-    <IonHeader className={`${block}__bar`}>
+    <IonHeader className={`search-header ${block}__bar`}>
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void pop()}>
@@ -21,7 +22,7 @@ export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchH
           </IonButton>
         </IonButtons>
         <input
-          className={`${block}__field`}
+          className={`search-header__field ${block}__field`}
           type={fieldType}
           inputMode="text"
           placeholder="Search Items"
