@@ -1,14 +1,13 @@
-/** The account pages' busy marks, drawn in CSS: rings that ripple out, or two pulsing circles. */
-export function RippleSpinner({ size = 44, color = 'var(--app-accent)', label = 'Loading' }: { size?: number; color?: string; label?: string }) {
-  return (
-    <span className="account-ripple" role="progressbar" aria-label={label} style={{ width: size, height: size, color }}>
-      <span />
-      <span />
-    </span>
-  );
+import { RippleSpinner as AppRippleSpinner } from '../../../ui/RippleSpinner';
+
+type SpinnerProps = { size?: number; color?: string; label?: string };
+
+/** The account pages' busy marks: the app's ripple with thinner rings in the accent colour, or two pulsing circles. */
+export function RippleSpinner({ size = 44, color = 'var(--app-accent)', label = 'Loading' }: SpinnerProps) {
+  return <AppRippleSpinner size={size} ringWidth={3} color={color} label={label} />;
 }
 
-export function PulseSpinner({ size = 30, color = 'var(--app-accent)', label = 'Loading' }: { size?: number; color?: string; label?: string }) {
+export function PulseSpinner({ size = 30, color = 'var(--app-accent)', label = 'Loading' }: SpinnerProps) {
   return (
     <span className="account-pulse" role="progressbar" aria-label={label} style={{ width: size, height: size, color }}>
       <span />
