@@ -103,6 +103,9 @@ test.describe('reordering a past order', () => {
     await expect(checkout.locator('.checkout-line__options em')).toHaveText('Size\n *Large');
     // 23:50 and 20 queued minutes and one pizza: the earliest time is past midnight, the next day's.
     await expect(checkout.locator('.checkout__time strong')).toHaveText(/^(12:2\d AM|00:2\d)$/);
+    // The page slides in over the history: look once it has settled.
+    await page.waitForTimeout(600);
+    await shot(page, 'reorder-toppings');
     await checkout.getByRole('button', { name: 'Place Order' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes, Order' }).click();
     await expect(visible(page, '.checkout__place')).toHaveAttribute('aria-busy', 'true');
