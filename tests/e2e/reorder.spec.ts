@@ -130,9 +130,10 @@ test.describe('reordering a past order', () => {
   test('a lost times request ends the spinner with "Connection Error", and "Try Again" brings the page', async ({ page, service }) => {
     await signIn(page);
     // Without a limit: the browser may resend a POST whose connection was cut.
-    await service.override({ path: TIMES, drop: true, delayMs: 800 });
+    await service.override({ path: TIMES, drop: true, delayMs: 2000 });
     await openReorder(page);
     await expect(visible(page, '.checkout').getByRole('progressbar', { name: 'Loading the pick-up time' })).toBeVisible();
+    await page.waitForTimeout(600);
     await shot(page, 'reorder-loading');
     const failed = visible(page, '.reorder__failed');
     await expect(failed).toContainText('Connection Error');
