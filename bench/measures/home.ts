@@ -38,9 +38,10 @@ async function openPhone(browser: Browser): Promise<{ page: Page; close: () => P
 }
 
 /**
- * From the start-up answer's last byte to the frame in which the map holds all 500 markers
- * (those near the view drawn; the map makes the others' elements as they come into view)
- * and the sheet's cards are on the page. Waits inside the page, so polling costs the slowed CPU nothing.
+ * From the start-up answer's last byte to the frame in which the map has drawn all 500 markers
+ * (the map reports it in `data-markers-drawn` at the end of the first frame it renders after the
+ * markers' source was given them, with all of that source's tiles loaded) and the sheet's cards
+ * are on the page. Waits inside the page, so polling costs the slowed CPU nothing.
  */
 function answerToDrawn(page: Page): Promise<number> {
   return page.evaluate(async (count) => {
@@ -48,8 +49,7 @@ function answerToDrawn(page: Page): Promise<number> {
     for (;;) {
       const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('getInfo.php')) as PerformanceResourceTiming | undefined;
       const map = document.querySelector<HTMLElement>('.pickup__map .home-map__canvas');
-      const isDrawn =
-        Number(map?.dataset.markerCount ?? 0) >= count && document.querySelector('.map-marker') !== null && document.querySelectorAll('.restaurant-sheet .restaurant-card').length > 0;
+      const isDrawn = Number(map?.dataset.markersDrawn ?? 0) >= count && document.querySelectorAll('.restaurant-sheet .restaurant-card').length > 0;
       if (answer && isDrawn) return performance.now() - answer.responseEnd;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }

@@ -5,6 +5,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { settings } from '../app/settings';
 import type { Coordinates } from './geodesic';
 import type { CameraPosition, MapCircle, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
+import { MARKERS_LAYER, MarkerLayer } from './mapsMarkers';
 import { circlePolygon, styleWithTiles } from './mapsStyle';
 import './mapsLibre.css';
 
@@ -12,13 +13,8 @@ maplibregl.setWorkerUrl(workerUrl);
 
 const CIRCLES_SOURCE = 'app-circles';
 const CIRCLES_LAYER = 'app-circles-fill';
-/** How far beyond the visible area, as a share of its size, marker views are kept ready. */
-const NEARBY_ROOM = 0.15;
-
-// The info window is made on first use: a crowded map would otherwise build hundreds of them.
-// Views exist only for markers near the visible area: a crowded city would otherwise put
-// hundreds of elements on the page, and every frame would pay for them.
-type PlacedMarker = { marker: MapMarker; view: maplibregl.Marker | null; popup: maplibregl.Popup | null; iconUrl: string | null };
+/** How far from a marker's drawn edge a finger still hits it. */
+const TAP_SLOP_PX = 6;
 
 function lngLat(point: Coordinates): [number, number] {
   return [point.longitude, point.latitude];
@@ -38,39 +34,6 @@ function infoWindowContent(marker: MapMarker): HTMLElement {
   }
   if (marker.onInfoWindowTap) box.addEventListener('click', marker.onInfoWindowTap);
   return box;
-}
-
-function showIcon(element: HTMLElement, iconUrl: string | null): void {
-  element.className = iconUrl ? 'map-marker' : 'map-marker map-marker--pin';
-  element.replaceChildren();
-  if (!iconUrl) return;
-  const image = document.createElement('img');
-  image.src = iconUrl;
-  image.alt = '';
-  image.draggable = false;
-  element.append(image);
-}
-
-function markerElement(marker: MapMarker, iconUrl: string | null): HTMLElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.dataset.markerId = marker.id;
-  element.setAttribute('aria-label', marker.title);
-  showIcon(element, iconUrl);
-  return element;
-}
-
-// Markers that share one icon (the app's pin) share one address too.
-const sharedIconUrls = new WeakMap<Uint8Array, string>();
-
-function iconUrlOf(icon: Uint8Array | null): string | null {
-  if (!icon) return null;
-  let url = sharedIconUrls.get(icon);
-  if (!url) {
-    url = URL.createObjectURL(new Blob([icon as BlobPart], { type: 'image/png' }));
-    sharedIconUrls.set(icon, url);
-  }
-  return url;
 }
 
 function circlesData(circles: readonly MapCircle[]): FeatureCollection {
@@ -97,122 +60,89 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     bearing: options.camera.bearing ?? 0,
     pitch: options.camera.tilt ?? 0,
     attributionControl: false,
+    // Markers appear at once: a fade would keep the map busy every time the logos move on.
+    fadeDuration: 0,
+    pixelRatio: 1,
     scrollZoom: options.isZoomEnabled ?? true,
     touchZoomRotate: options.isZoomEnabled ?? true,
     doubleClickZoom: options.isZoomEnabled ?? true,
   });
   map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
 
-  const placed = new Map<string, PlacedMarker>();
   let circles: readonly MapCircle[] = [];
-  let isMarkerTap = false;
+  // One info window at a time, on the marker whose window shows.
+  let popup: { marker: MapMarker; view: maplibregl.Popup } | null = null;
+  // Read, though its tiles may still load: our layers can go on it.
+  let isStyleReady = false;
+  const markers = new MarkerLayer(map, () => isStyleReady, (count, withBitmaps) => {
+    container.dataset.markersDrawn = String(count);
+    container.dataset.markerBitmaps = String(withBitmaps);
+  });
 
-  // A new style drops our layers: put the circles back each time one has loaded.
+  // A new style drops our layers: put the circles and markers back each time one has loaded.
   const drawCircles = () => {
-    if (!map.isStyleLoaded()) return;
+    if (!isStyleReady) return;
     const source = map.getSource(CIRCLES_SOURCE) as maplibregl.GeoJSONSource | undefined;
     if (source) {
-      source.setData(circlesData(circles));
+      void source.setData(circlesData(circles));
       return;
     }
+    // Under the markers, whichever is added first.
     map.addSource(CIRCLES_SOURCE, { type: 'geojson', data: circlesData(circles) });
-    map.addLayer({ id: CIRCLES_LAYER, type: 'fill', source: CIRCLES_SOURCE, paint: { 'fill-color': ['get', 'fill'] } });
+    map.addLayer({ id: CIRCLES_LAYER, type: 'fill', source: CIRCLES_SOURCE, paint: { 'fill-color': ['get', 'fill'] } }, map.getLayer(MARKERS_LAYER) ? MARKERS_LAYER : undefined);
   };
-  map.on('style.load', drawCircles);
-  map.on('click', () => {
-    if (isMarkerTap) isMarkerTap = false;
-    else options.onTap?.();
+  map.on('style.load', () => {
+    isStyleReady = true;
+    drawCircles();
+    markers.draw();
   });
 
   const showInfoWindow = (markerId: string) => {
-    const entry = placed.get(markerId);
-    if (!entry) return;
-    entry.popup ??= new maplibregl.Popup({ closeButton: false, closeOnClick: true, offset: [0, -68], anchor: 'bottom' }).setDOMContent(infoWindowContent(entry.marker));
-    if (!entry.popup.isOpen()) entry.popup.setLngLat(lngLat(entry.marker.position)).addTo(map);
+    const marker = markers.get(markerId);
+    if (!marker || (popup?.marker === marker && popup.view.isOpen())) return;
+    popup?.view.remove();
+    const view = new maplibregl.Popup({ closeButton: false, closeOnClick: false, anchor: 'bottom', offset: [0, -markers.heightOf(markerId)] })
+      .setDOMContent(infoWindowContent(marker))
+      .setLngLat(lngLat(marker.position))
+      .addTo(map);
+    popup = { marker, view };
+  };
+  const hideInfoWindow = (markerId: string) => {
+    if (popup?.marker.id !== markerId) return;
+    popup.view.remove();
+    popup = null;
   };
 
-  const makeView = (entry: PlacedMarker): maplibregl.Marker => {
-    const { marker } = entry;
-    const element = markerElement(marker, entry.iconUrl);
-    element.addEventListener('click', (event) => {
-      event.stopPropagation();
-      isMarkerTap = true;
-      queueMicrotask(() => (isMarkerTap = false));
-      showInfoWindow(marker.id);
-      placed.get(marker.id)?.marker.onTap?.();
-    });
-    return new maplibregl.Marker({ element, anchor: 'bottom' }).setLngLat(lngLat(marker.position)).addTo(map);
-  };
-
-  const remove = (entry: PlacedMarker) => {
-    entry.popup?.remove();
-    entry.view?.remove();
-    entry.view = null;
-  };
-
-  /** Makes the views of the markers in or just around the visible area, and drops the others. */
-  const drawNearby = () => {
-    const bounds = map.getBounds();
-    const latitudeRoom = (bounds.getNorth() - bounds.getSouth()) * NEARBY_ROOM;
-    const longitudeRoom = (bounds.getEast() - bounds.getWest()) * NEARBY_ROOM;
-    for (const entry of placed.values()) {
-      const { latitude, longitude } = entry.marker.position;
-      const isNear =
-        latitude >= bounds.getSouth() - latitudeRoom &&
-        latitude <= bounds.getNorth() + latitudeRoom &&
-        longitude >= bounds.getWest() - longitudeRoom &&
-        longitude <= bounds.getEast() + longitudeRoom;
-      if (isNear && !entry.view) entry.view = makeView(entry);
-      else if (!isNear && entry.view && !entry.popup?.isOpen()) {
-        entry.view.remove();
-        entry.view = null;
-      }
+  map.on('click', (event) => {
+    const marker = markers.hit(event.point, TAP_SLOP_PX);
+    if (!marker) {
+      if (popup) hideInfoWindow(popup.marker.id);
+      options.onTap?.();
+      return;
     }
-    container.dataset.markerCount = String(placed.size);
-  };
-  let drawRequest: number | null = null;
-  const drawSoon = () => {
-    drawRequest ??= requestAnimationFrame(() => {
-      drawRequest = null;
-      drawNearby();
-    });
-  };
-  map.on('moveend', drawSoon);
+    showInfoWindow(marker.id);
+    marker.onTap?.();
+  });
+  map.on('mouseenter', MARKERS_LAYER, () => (map.getCanvas().style.cursor = 'pointer'));
+  map.on('mouseleave', MARKERS_LAYER, () => (map.getCanvas().style.cursor = ''));
 
   let geolocate: maplibregl.GeolocateControl | null = null;
 
   const controller: MapController = {
     setStyle(styleJson) {
+      isStyleReady = false;
       map.setStyle(styleWithTiles(styleJson, settings.mapTileUrl), { diff: false });
     },
-    setMarkers(markers) {
-      const wanted = new Set(markers.map((marker) => marker.id));
-      for (const [id, entry] of placed) {
-        if (!wanted.has(id)) {
-          remove(entry);
-          placed.delete(id);
-        }
-      }
-      for (const marker of markers) {
-        const entry = placed.get(marker.id);
-        if (entry?.marker === marker) continue;
-        if (!entry) {
-          placed.set(marker.id, { marker, view: null, popup: null, iconUrl: iconUrlOf(marker.icon) });
-          continue;
-        }
-        // A new icon or place keeps the marker's element, and an open info window with it.
-        if (entry.marker.icon !== marker.icon) {
-          entry.iconUrl = iconUrlOf(marker.icon);
-          if (entry.view) showIcon(entry.view.getElement(), entry.iconUrl);
-        }
-        if (entry.marker.title !== marker.title || entry.marker.snippet !== marker.snippet) {
-          entry.popup?.remove();
-          entry.popup = null;
-        }
-        entry.marker = marker;
-        entry.view?.setLngLat(lngLat(marker.position));
-      }
-      drawSoon();
+    setMarkers(next) {
+      void markers.set(next).then(() => {
+        // An open info window follows its marker's new texts and place, or goes with the marker.
+        if (!popup) return;
+        const { marker } = popup;
+        const now = markers.get(marker.id);
+        if (now && now.title === marker.title && now.snippet === marker.snippet && now.position === marker.position) return;
+        hideInfoWindow(marker.id);
+        if (now) showInfoWindow(now.id);
+      });
     },
     setCircles(next) {
       if (next === circles) return;
@@ -220,12 +150,10 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       drawCircles();
     },
     showInfoWindow,
-    hideInfoWindow(markerId) {
-      placed.get(markerId)?.popup?.remove();
-    },
+    hideInfoWindow,
     setMyLocationEnabled(isEnabled) {
       if (isEnabled && !geolocate) {
-        geolocate = new maplibregl.GeolocateControl({ positionOptions: { enableHighAccuracy: true }, trackUserLocation: false, showAccuracyCircle: false });
+        geolocate = new maplibregl.GeolocateControl({ positionOptions: { enableHighAccuracy: true }, trackUserLocation: false, showAccuracyCircle: false, zoomToUserAccuracy: false });
         map.addControl(geolocate, 'bottom-right');
         map.once('load', () => geolocate?.trigger());
       } else if (!isEnabled && geolocate) {
@@ -255,9 +183,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       };
     },
     dispose() {
-      if (drawRequest !== null) cancelAnimationFrame(drawRequest);
-      for (const entry of placed.values()) remove(entry);
-      placed.clear();
+      popup?.view.remove();
       map.remove();
     },
   };

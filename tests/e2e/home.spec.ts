@@ -26,13 +26,53 @@ async function openHome(page: Page): Promise<void> {
 const records = (page: Page) =>
   page.evaluate(() => (window as unknown as { __platformRecords?: Records }).__platformRecords ?? { analytics: [], opened: [], topics: [], notifications: [] });
 const sheet = (page: Page) => page.locator('.restaurant-sheet');
+const homeMap = (page: Page) => page.locator('.pickup__map .home-map__canvas');
+
+type Row = [number, string, string, string, string, string, string, ...unknown[]];
+type Point = { x: number; y: number };
+
+/** The start-up answer's restaurant rows, read as the page receives them. */
+function restaurantRows(page: Page): Promise<Row[]> {
+  return page
+    .waitForResponse((response) => response.url().endsWith(GET_INFO))
+    .then(async (response) => ((await response.json()) as { restaurants: { restData: Row }[] }).restaurants.map((entry) => entry.restData));
+}
+
+// The map starts on the device's position at zoom 14 and is drawn in the web Mercator projection.
+const START = { latitude: 9.0108, longitude: 38.7613, zoom: 14 };
+function worldPixel(latitude: number, longitude: number): Point {
+  const size = 512 * 2 ** START.zoom;
+  const y = (180 - (180 / Math.PI) * Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360))) / 360;
+  return { x: ((180 + longitude) / 360) * size, y: y * size };
+}
+
+/** Where each restaurant's marker stands on the page: the bottom centre of its icon. */
+async function markerPoints(page: Page, rows: Row[]): Promise<{ row: Row; point: Point }[]> {
+  const box = (await homeMap(page).boundingBox())!;
+  const centre = worldPixel(START.latitude, START.longitude);
+  return rows.map((row) => {
+    const at = worldPixel(Number(row[5]), Number(row[6]));
+    return { row, point: { x: box.x + box.width / 2 + at.x - centre.x, y: box.y + box.height / 2 + at.y - centre.y } };
+  });
+}
+
+/** A restaurant whose marker shows inside `area` with no other marker near it, so a tap hits only it. */
+function lonelyMarker(points: { row: Row; point: Point }[], area: { top: number; bottom: number }): { row: Row; point: Point } {
+  const inside = points.filter(({ point }) => point.x > 50 && point.x < 340 && point.y > area.top + 60 && point.y < area.bottom - 10);
+  const room = (one: Point) => Math.min(...points.filter(({ point }) => point !== one).map(({ point }) => Math.hypot(point.x - one.x, point.y - one.y)));
+  const best = inside.sort((a, b) => room(b.point) - room(a.point))[0];
+  if (!best) throw new Error('No marker shows above the sheet');
+  return best;
+}
 
 test.describe('the pick-up map', () => {
   test('shows markers, opens the sheet fully, folds to the compact bar, selects a marker and opens a menu', async ({ page, service }) => {
+    const rows = restaurantRows(page);
     await openHome(page);
     await expect(page.locator('.home-map')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
-    await expect(page.locator('.map-marker[data-marker-id="R1"]')).toBeAttached({ timeout: 10_000 });
-    await expect(page.locator('.map-marker img').first()).toBeAttached();
+    // Every restaurant gets its marker, and the markers take their logos' bitmaps.
+    await expect(homeMap(page)).toHaveAttribute('data-markers-drawn', String((await rows).length), { timeout: 10_000 });
+    await expect.poll(async () => Number(await homeMap(page).getAttribute('data-marker-bitmaps')), { timeout: 10_000 }).toBeGreaterThan(0);
     await expect(sheet(page)).toHaveAttribute('data-extent', 'max', { timeout: 5000 });
     const first = visible(page, '.restaurant-card').first();
     await expect(first).toContainText('Yod Abyssinia');
@@ -57,14 +97,18 @@ test.describe('the pick-up map', () => {
     await page.waitForTimeout(700);
     await shot(page, 'home-compact');
 
-    const marker = page.locator('.map-marker:not([data-marker-id="R1"])').first();
-    const name = await marker.getAttribute('aria-label');
-    await marker.dispatchEvent('click');
+    const lowered = (await sheet(page).boundingBox())!;
+    const header = (await page.locator('.search-field__panel').boundingBox())!;
+    const target = lonelyMarker(await markerPoints(page, await rows), { top: header.y + header.height, bottom: lowered.y });
+    // Just above the point the icon stands on.
+    await page.mouse.click(target.point.x, target.point.y - 12);
+    const [, name, , locationText] = target.row;
     const selected = page.locator('.selected-card');
     await expect(selected).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(selected.locator('.restaurant-card__name')).toHaveText(name!);
-    await expect(page.locator('.maplibregl-popup')).toContainText(name!);
+    await expect(selected.locator('.restaurant-card__name')).toHaveText(name);
+    await expect(page.locator('.maplibregl-popup')).toContainText(name);
+    await expect(page.locator('.maplibregl-popup')).toContainText(locationText);
     await page.waitForTimeout(400);
     await shot(page, 'home-selected');
     await selected.getByRole('button', { name: 'Close' }).click();
@@ -270,5 +314,5 @@ test('tabs switch without reloading, and the reviews tab turns the bar dark', as
   await page.getByRole('tab', { name: 'Reviews' }).click();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveClass(/bottom-bar--dark/);
   await page.getByRole('tab', { name: 'PickUp' }).click();
-  await expect(page.locator('.map-marker[data-marker-id="R1"]')).toBeAttached();
+  await expect(homeMap(page)).toHaveAttribute('data-markers-drawn', /^[1-9]/);
 });

@@ -42,9 +42,9 @@ test.describe('the restaurant info page', () => {
     const info = visible(page, '.restaurant-info');
     await expect(info.locator('ion-title')).toHaveText(name);
     await expect(info.locator('.home-map')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
-    await expect(info.locator('.map-marker[data-marker-id="Rest"]')).toBeAttached({ timeout: 10_000 });
-    await expect(info.locator('.map-marker[data-marker-id="User"]')).toBeAttached();
-    await expect(info.locator('.map-marker[data-marker-id="Rest"] img')).toHaveAttribute('src', /./);
+    // The restaurant's and the user's markers, drawn with bitmaps.
+    await expect(info.locator('.home-map__canvas')).toHaveAttribute('data-markers-drawn', '2', { timeout: 10_000 });
+    await expect(info.locator('.home-map__canvas')).toHaveAttribute('data-marker-bitmaps', /^[12]$/);
     // Two seconds after the markers, the camera fits them both and the user's info window opens.
     await expect(info.locator('.maplibregl-popup')).toHaveText('You', { timeout: 8_000 });
     await shot(page, 'restaurant-info');

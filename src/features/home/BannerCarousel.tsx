@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -12,6 +14,8 @@ import './BannerCarousel.css';
 const FALLBACK_BACKGROUND = 0xfff5bc53;
 const FALLBACK_TEXT = 0xff1a1a1a;
 export const DATE_PATTERN = 'EEE, MMM d';
+/** The longest the carousel waits for the first drawing to be done. */
+const CAROUSEL_START_MS = 1500;
 
 type BannerProps = { banner: BannerAd; onOpen: (props: ReturnType<typeof itemPagePropsOf>) => void };
 
@@ -59,11 +63,43 @@ export function BannerAdCard({ banner, onOpen }: BannerProps) {
   );
 }
 
-/** The banners, one at a time, turning by themselves every 7 seconds. */
-export function BannerCarousel({ banners, onOpen }: { banners: readonly BannerAd[]; onOpen: BannerProps['onOpen'] }) {
+type CarouselProps = { banners: readonly BannerAd[]; onOpen: BannerProps['onOpen']; isPaused?: boolean };
+
+/** Runs `task` once the page has nothing more pressing to do (or after `timeoutMs`). */
+function whenIdle(task: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, timeoutMs / 4);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The banners, one at a time, turning by themselves every 7 seconds unless paused. The first
+ * banner shows at once; the carousel, whose set-up measures the page, takes over once the
+ * screen's first drawing is done.
+ */
+export function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselProps) {
+  const [isTurning, setTurning] = useState(false);
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  useEffect(() => whenIdle(() => setTurning(true), CAROUSEL_START_MS), []);
+  useEffect(() => {
+    if (!swiper?.autoplay || swiper.destroyed) return;
+    if (isPaused) swiper.autoplay.stop();
+    else swiper.autoplay.start();
+  }, [swiper, isPaused]);
   if (banners.length === 0) return <div className="banner-carousel banner-carousel--empty" />;
+  if (!isTurning) {
+    return (
+      <div className="banner-carousel">
+        <BannerAdCard banner={banners[0]} onOpen={onOpen} />
+      </div>
+    );
+  }
   return (
     <Swiper
+      onSwiper={setSwiper}
       className="banner-carousel"
       modules={[Autoplay]}
       loop={banners.length > 1}

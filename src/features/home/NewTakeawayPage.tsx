@@ -1,6 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { platform } from '../../platform';
 import { Const } from '../../state/Const';
+import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { EasyMenuMainPage } from '../digitalMenu/EasyMenuMainPage';
 import { TikTokMainPage } from '../reviews/TikTokMainPage';
@@ -16,6 +18,7 @@ import { SearchField, ShortcutBar } from './TopBar';
 import './NewTakeawayPage.css';
 
 const BOTTOM_BAR_HEIGHT = 56;
+const START_ZOOM = 14;
 
 let safeAreaTop: number | null = null;
 /** The status bar's height, read once from the page's safe-area inset. */
@@ -61,7 +64,7 @@ function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: nu
   );
 }
 
-function PickUpMap({ state, isShown }: { state: NewTakeawayPageState; isShown: boolean }) {
+function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState; isShown: boolean; isCovered: boolean }) {
   const barRef = useRef<HTMLDivElement>(null);
   const screen = { width: window.innerWidth, height: window.innerHeight, topInset: topInset() };
   state.getSnaps(screen, barRef.current?.offsetHeight ?? null);
@@ -71,10 +74,14 @@ function PickUpMap({ state, isShown }: { state: NewTakeawayPageState; isShown: b
     if (barRef.current) state.measureShortcutBar(barRef.current.offsetHeight);
   });
 
-  const camera = useMemo(
-    () => ({ target: Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : DEFAULT_CAMERA_TARGET, zoom: 14, bearing: 0, tilt: 0 }),
-    [],
-  );
+  const position = Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : null;
+  const [camera] = useState(() => ({ target: position ?? DEFAULT_CAMERA_TARGET, zoom: START_ZOOM, bearing: 0, tilt: 0 }));
+  // Made under the loading view, perhaps before the position was known: the map first shows on it.
+  const { latitude, longitude } = position ?? {};
+  useEffect(() => {
+    if (isShown || latitude === undefined || longitude === undefined) return;
+    void state.mapController?.moveCamera({ target: { latitude, longitude }, zoom: START_ZOOM, bearing: 0, tilt: 0 }, false);
+  }, [state.mapController, isShown, latitude, longitude]);
   const onCreated = useCallback((controller: Parameters<NewTakeawayPageState['_onMapCreated']>[0]) => state._onMapCreated(controller), [state]);
   const onOpen = useCallback((index: number) => state.openRestaurant(index, false), [state]);
   const onSettled = useCallback((extent: number) => state.onSheetSettled(extent), [state]);
@@ -97,7 +104,7 @@ function PickUpMap({ state, isShown }: { state: NewTakeawayPageState; isShown: b
         <SearchField state={state} />
       </div>
       <div className={state.showCompactHeader ? 'pickup__top pickup__top--hidden' : 'pickup__top'} inert={state.showCompactHeader}>
-        <BannerCarousel banners={Const.bannerAds} onOpen={(props) => state.openBanner(props)} />
+        <BannerCarousel banners={Const.bannerAds} onOpen={(props) => state.openBanner(props)} isPaused={isCovered || state.showCompactHeader} />
         <ShortcutBar ref={barRef} state={state} />
         <div className="pickup__gap" />
       </div>
@@ -131,16 +138,15 @@ function StateView({ state, view }: { state: NewTakeawayPageState; view: Exclude
   }
 }
 
-function PickUpTab({ state }: { state: NewTakeawayPageState }) {
+function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovered: boolean }) {
   const view = pickUpView(state);
-  // The map is made as soon as the position is known, under the loading view, so that it is
-  // ready when the restaurants arrive; it starts on that position, which it never leaves by itself.
-  const isMapMade = view === 'map' || (state.hasStarted && Const.myLat !== null && view === 'infoLoading');
+  // The map is made under the loading view, so that it is ready when the restaurants arrive.
+  const isMapMade = view === 'map' || (state.hasStarted && view === 'infoLoading');
   return (
     <>
       {isMapMade && (
         <div className={view === 'map' ? 'pickup-layer' : 'pickup-layer pickup-layer--waiting'} aria-hidden={view !== 'map'}>
-          <PickUpMap state={state} isShown={view === 'map'} />
+          <PickUpMap state={state} isShown={view === 'map'} isCovered={isCovered} />
         </div>
       )}
       {view !== 'map' && <StateView state={state} view={view} />}
@@ -148,16 +154,25 @@ function PickUpTab({ state }: { state: NewTakeawayPageState }) {
   );
 }
 
+/** Starts loading what the home screen's first drawing needs (the map engine), before it opens. */
+export function prepareHome(): void {
+  platform.maps.preload();
+}
+
 /** The home screen. It stays at the bottom of the stack for the whole run. */
 export function NewTakeawayPage() {
   const state = useScreenState(() => new NewTakeawayPageState(liveHomeEffects()));
   const badge = useCallback((args: { length: number }) => state.badge(args), [state]);
   const isDark = state.tabIndex === 2;
+  const tabsRef = useRef<HTMLDivElement>(null);
+  // Another tab in front hides the map's work as much as another screen over the home screen.
+  const isCovered = usePageCovered(tabsRef) || state.tabIndex !== 0;
+  useEffect(() => state.setCovered(isCovered), [state, isCovered]);
   return (
     <IonPage className={isDark ? 'home-page home-page--dark' : 'home-page'}>
-      <div className="home-page__tabs">
+      <div ref={tabsRef} className="home-page__tabs">
         <div className="home-page__tab" hidden={state.tabIndex !== 0}>
-          <PickUpTab state={state} />
+          <PickUpTab state={state} isCovered={isCovered} />
         </div>
         <div className="home-page__tab" hidden={state.tabIndex !== 1}>
           <EasyMenuMainPage badge={badge} />

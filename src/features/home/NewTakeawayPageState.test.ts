@@ -7,7 +7,7 @@ import type { HomeEffects } from './homeEffects';
 import { infoRows, rawEntry, restaurantRow } from './homeFixtures';
 import { isDarkHour, NewTakeawayPageState } from './NewTakeawayPageState';
 
-vi.mock('./markerIcon', () => ({ markerIconFrom: vi.fn(async () => new Uint8Array([1])), placeMarkerIcon: vi.fn(async () => new Uint8Array([9])), assetMarkerIcon: vi.fn(async () => null) }));
+vi.mock('./markerIcon', () => ({ markerIconFrom: vi.fn(async () => new Uint8Array([1])), placeMarkerIcon: vi.fn(async () => new Uint8Array([9])), loadedPlaceMarkerIcon: vi.fn(() => null), assetMarkerIcon: vi.fn(async () => null) }));
 
 type Posted = { url: string; fields: [string, string][] };
 let posted: Posted[];
@@ -144,6 +144,30 @@ describe('the start-up request', () => {
         ['Restaurant 3', 200],
       ]),
     );
+  });
+});
+
+describe('the logos', () => {
+  const iconOf = (state: NewTakeawayPageState) => state.markers.get('R1')?.icon;
+  const PIN = new Uint8Array([9]);
+  const LOGO = new Uint8Array([1]);
+
+  it('wait while another screen covers the home screen, and while the sheet is in use', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
+    answer({ restaurants: [rawEntry(restaurantRow(1))] });
+    const state = new NewTakeawayPageState(effects());
+    state.setCovered(true);
+    state.initState();
+    await vi.waitFor(() => expect(iconOf(state)).toEqual(PIN));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(iconOf(state)).toEqual(PIN);
+
+    state.setCovered(false);
+    state.sheetController!.noteUse();
+    await vi.advanceTimersByTimeAsync(700);
+    expect(iconOf(state)).toEqual(PIN);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(iconOf(state)).toEqual(LOGO);
   });
 });
 

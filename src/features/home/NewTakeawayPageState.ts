@@ -7,7 +7,7 @@ import { ScreenState } from '../../ui/screen/ScreenState';
 import type { ItemPageProps } from '../menu/ItemPage';
 import { coordinateText, GET_INFO_PATH, infoAnswer, versionVerdict } from './homeAnswer';
 import type { HomeEffects } from './homeEffects';
-import { markerIconFrom, placeMarkerIcon } from './markerIcon';
+import { loadedPlaceMarkerIcon, markerIconFrom, placeMarkerIcon } from './markerIcon';
 import { SheetController } from './sheetController';
 
 export const DEFAULT_CAMERA_TARGET = { latitude: 8.99103, longitude: 38.784593 };
@@ -16,7 +16,8 @@ const SHEET_OPEN_DELAY_MS = 1000;
 const CIRCLE_FILL = 'rgba(166, 42, 64, 0.1)';
 // Logos are fetched a few at a time: one after another is too slow for a crowded city.
 const ICON_FETCHES_AT_ONCE = 4;
-const LOGO_BATCH_MS = 250;
+// Every batch of logos redraws the map's markers: a few large batches cost less than many small ones.
+const LOGO_BATCH_MS = 600;
 
 /** The dark style before 07:00 and from 18:00 on. */
 export function isDarkHour(hour: number): boolean {
@@ -78,6 +79,8 @@ export class NewTakeawayPageState extends ScreenState {
   badgeCount = 0;
   /** False until the start sequence has run: the first frame shows the loading view, not an empty map. */
   hasStarted = false;
+  /** True while another screen lies over the home screen: its background work waits. */
+  isCovered = false;
 
   /** The installed version, read at start; the version rules wait for it. */
   private installedVersion: Promise<string | null> = Promise.resolve(null);
@@ -100,8 +103,9 @@ export class NewTakeawayPageState extends ScreenState {
     this.effects.rateApp();
     this.installedVersion = this.readInstalledVersion();
     this.setState(() => (this.isLoading = true));
-    // The map engine loads while the start-up data does, so the map is ready when the answer is.
+    // The map engine and the markers' pin load while the start-up data does, so the map is ready when the answer is.
     platform.maps.preload();
+    placeMarkerIcon().catch((error: unknown) => console.debug('The marker pin is unavailable', error));
     void this.getInfo();
     void platform.analytics.logEvent('NEW_Takeaway_Page');
   }
@@ -317,7 +321,8 @@ export class NewTakeawayPageState extends ScreenState {
    */
   async getMarkers(): Promise<void> {
     const restaurants = Const.restaurantData;
-    const pin = await placeMarkerIcon().catch(() => null);
+    // Placed in the same redraw as the restaurants' cards when the pin is already read.
+    const pin = loadedPlaceMarkerIcon() ?? (await placeMarkerIcon().catch(() => null));
     if (!this.mounted) return;
     const markers = new Map(this.markers);
     const circles = [...this.circles];
@@ -350,12 +355,22 @@ export class NewTakeawayPageState extends ScreenState {
     };
   }
 
+  /** The other screen over the home screen came or went. */
+  setCovered(isCovered: boolean): void {
+    this.isCovered = isCovered;
+  }
+
+  /** Background work (the logos) waits while nobody would see it or while the sheet moves. */
+  private canWorkInBackground(): boolean {
+    return !this.isCovered && !this.sheetController?.isInUse;
+  }
+
   /** Fetches the logos a few at a time and hands them to the map in batches, not one redraw each. */
   private async loadLogos(logos: { id: string; restaurantId: number }[]): Promise<void> {
     let next = 0;
     let ready: [string, Uint8Array][] = [];
     const flush = (isLast = false) => {
-      if (ready.length === 0 || (this.sheetController?.isDragging && !isLast)) return;
+      if (ready.length === 0 || (!isLast && !this.canWorkInBackground())) return;
       const batch = ready;
       ready = [];
       this.setState(() => {
@@ -370,7 +385,7 @@ export class NewTakeawayPageState extends ScreenState {
     const flusher = setInterval(() => flush(), LOGO_BATCH_MS);
     const worker = async () => {
       while (next < logos.length && this.mounted) {
-        while (this.sheetController?.isDragging) await new Promise((resolve) => setTimeout(resolve, LOGO_BATCH_MS));
+        while (!this.canWorkInBackground() && this.mounted) await new Promise((resolve) => setTimeout(resolve, LOGO_BATCH_MS));
         const { id, restaurantId } = logos[next++];
         const icon = await this._getAssetIcon(`${Const.ipAddress}qsv/images/doduDoZoRestaurants/${restaurantId}.png`);
         if (icon) ready.push([id, icon]);

@@ -17,6 +17,10 @@ export type RestaurantSheetProps = {
 };
 
 const SETTLE_MS = 280;
+/** A card and the room under it (see RestaurantSheet.css): the list need not measure its items. */
+const ITEM_HEIGHT = 162;
+/** Cards drawn with the sheet's first frame, before the list has measured its viewport. */
+const FIRST_CARDS = 4;
 const LIST_PARTS = {
   Header: () => <div className="restaurant-sheet__top-room" />,
   Footer: () => <div className="restaurant-sheet__bottom-room" />,
@@ -93,6 +97,7 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
       if (!isDragging && Math.abs(dy) < 4) return;
       isDragging = true;
       controller.isDragging = true;
+      controller.noteUse();
       cancel();
       const [third, , maxSnap] = snapsRef.current;
       const extent = Math.min(maxSnap, Math.max(third * 0.6, start.extent - dy / regionHeight));
@@ -109,6 +114,7 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
       start = null;
       isDragging = false;
       controller.isDragging = false;
+      controller.noteUse();
     };
 
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
@@ -169,6 +175,9 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
         scrollerRef={setScroller}
         components={LIST_PARTS}
         increaseViewportBy={300}
+        fixedItemHeight={ITEM_HEIGHT}
+        initialItemCount={Math.min(FIRST_CARDS, restaurants.length)}
+        isScrolling={() => controller.noteUse()}
         computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
         itemContent={(index, entry) => (
           <div className="restaurant-sheet__item">

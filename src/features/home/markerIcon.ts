@@ -26,14 +26,23 @@ async function pngAtWidth(picture: Blob, width: number): Promise<Uint8Array> {
 }
 
 let placeIcon: Promise<Uint8Array> | null = null;
+let placeIconBytes: Uint8Array | null = null;
 
 /** The app's own pin, unscaled; read once and shared by every marker that needs it. */
 export function placeMarkerIcon(): Promise<Uint8Array> {
-  placeIcon ??= assetBytes(placeUrl).catch((error: unknown) => {
-    placeIcon = null;
-    throw error;
-  });
+  placeIcon ??= assetBytes(placeUrl).then(
+    (bytes) => (placeIconBytes = bytes),
+    (error: unknown) => {
+      placeIcon = null;
+      throw error;
+    },
+  );
   return placeIcon;
+}
+
+/** The pin's bytes once read: markers placed after that need not wait a turn for them. */
+export function loadedPlaceMarkerIcon(): Uint8Array | null {
+  return placeIconBytes;
 }
 
 /** A marker icon from a picture on the network; the app's pin when it cannot be had or decoded. */

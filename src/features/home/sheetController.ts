@@ -1,9 +1,23 @@
+/** How long after the last touch, scroll or settle the sheet still counts as in use. */
+const QUIET_AFTER_MS = 1200;
+
 /** Moves the restaurant sheet; the sheet's view attaches itself when it is drawn. */
 export class SheetController {
   private mover: ((extent: number, durationMs: number) => void) | null = null;
   private pending: { extent: number; durationMs: number } | null = null;
-  /** True while a finger moves the sheet; background work waits, so the drag keeps every frame. */
+  private lastUse = -Infinity;
+  /** True while a finger moves the sheet. */
   isDragging = false;
+
+  /** The sheet or its list moved: background work waits a moment longer. */
+  noteUse(): void {
+    this.lastUse = performance.now();
+  }
+
+  /** While the sheet is in use, background work waits, so that every frame of the move is drawn. */
+  get isInUse(): boolean {
+    return this.isDragging || performance.now() - this.lastUse < QUIET_AFTER_MS;
+  }
 
   attach(mover: (extent: number, durationMs: number) => void): () => void {
     this.mover = mover;

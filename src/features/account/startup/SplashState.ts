@@ -26,8 +26,8 @@ export class SplashState extends ScreenState {
       console.debug('Could not read the first-run flag', error);
     }
     this.setState(() => (this.firstOpenedFlag = flag));
-    // Fetch the next screen's code while the logo is showing.
-    void (flag === null ? loadIntro() : loadHome());
+    // Fetch the next screen's code, and what its first drawing needs, while the logo is showing.
+    void (flag === null ? loadIntro() : loadHome().then((home) => home.prepareHome()));
   }
 
   private async handOver(): Promise<void> {
