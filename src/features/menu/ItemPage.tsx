@@ -1,6 +1,6 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import nameLogo from '../../assets/nameLogo.png';
 import type { MenuItem } from '../../service/records/menu';
@@ -10,7 +10,7 @@ import { useScreenState } from '../../ui/screen/ScreenState';
 import { ItemsSearch } from './ItemsSearch';
 import type { ItemPageProps } from './itemPageProps';
 import { ItemPageState } from './ItemPageState';
-import { PicturesOnHold } from './ItemPicture';
+import { PicturesOnHold, useListPictureHold, type PictureHold } from './ItemPicture';
 import { ItemTile, TILE_HEIGHT } from './ItemTile';
 import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';
@@ -114,19 +114,19 @@ async function openMoreRestaurantInfo(props: ItemPageProps): Promise<void> {
   await push(MoreRestaurantInfo, { restaurantId: id, name, locationVerbal, latitude, longitude, instagram });
 }
 
-/** False until the loaded menu has stood on the screen for one frame: its pictures begin after that. */
-function useFirstFrameDrawn(isReady: boolean): boolean {
-  const [isDrawn, setDrawn] = useState(false);
+const FIRST_FRAME = 'first frame';
+
+/** Lets the pictures go once the loaded menu has stood on the screen for one frame. */
+function useReleaseAfterFirstFrame(hold: PictureHold, isReady: boolean): void {
   useEffect(() => {
-    if (!isReady || isDrawn) return;
+    if (!isReady) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => hold.set(FIRST_FRAME, false), 0)));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [isReady, isDrawn]);
-  return isDrawn;
+  }, [hold, isReady]);
 }
 
 function MenuScreen({ state }: { state: ItemPageState }) {
@@ -135,9 +135,9 @@ function MenuScreen({ state }: { state: ItemPageState }) {
   const onOrder = useCallback((item: MenuItem) => state.orderItem(item), [state]);
   const onExtras = useCallback((item: MenuItem) => state.orderExtras(item), [state]);
   const onFavourite = useCallback((itemId: number) => state.toggleFavourite(itemId), [state]);
-  const [isScrolling, setScrolling] = useState(false);
   // The texts come first; the pictures' downloads and cache writes would hold back the menu's first frame.
-  const isDrawn = useFirstFrameDrawn(!state.isLoading);
+  const { hold, scrollerRef, isScrolling } = useListPictureHold('menu-list--scrolling', [FIRST_FRAME]);
+  useReleaseAfterFirstFrame(hold, !state.isLoading);
 
   const openSearch = () =>
     void push(ItemsSearch, { items: state.uniqueItems, page: state });
@@ -221,16 +221,18 @@ function MenuScreen({ state }: { state: ItemPageState }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="menu-content" scrollY={false}>
-        <PicturesOnHold.Provider value={isScrolling || !isDrawn}>
+        <PicturesOnHold.Provider value={hold}>
           <Virtuoso
-            className={isScrolling ? 'menu-list menu-list--scrolling' : 'menu-list'}
+            className="menu-list"
             data={state.isLoading ? [] : state.shownItems}
             computeItemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
             increaseViewportBy={200}
             defaultItemHeight={TILE_HEIGHT}
+            skipAnimationFrameInResizeObserver
             context={{ header }}
             components={LIST_PARTS}
-            isScrolling={setScrolling}
+            scrollerRef={scrollerRef}
+            isScrolling={isScrolling}
             itemContent={(index, item) => tile(item, index)}
           />
         </PicturesOnHold.Provider>

@@ -1,13 +1,61 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
 import profile from '../../assets/profile.png';
 import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
 
 /**
- * True while the list around the pictures is being scrolled: pictures that would only fly past
- * wait to begin their download, and those left on the screen begin once the list comes to rest.
+ * Whether the pictures of one list wait to begin their downloads, for as long as any reason
+ * holds: the list in full scroll, a query being typed, the list's first frame not yet drawn.
+ * A change redraws only the pictures, never the list around them.
  */
-export const PicturesOnHold = createContext(false);
+export class PictureHold {
+  private readonly reasons: Set<string>;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(reasons: readonly string[] = []) {
+    this.reasons = new Set(reasons);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly isHeld = (): boolean => this.reasons.size > 0;
+
+  set(reason: string, holds: boolean): void {
+    const wasHeld = this.isHeld();
+    if (holds) this.reasons.add(reason);
+    else this.reasons.delete(reason);
+    if (this.isHeld() !== wasHeld) for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * The hold of one virtualised list, wired to its scrolling: the pictures wait while it scrolls, and
+ * `scrollingClass` on its scroller lets its tiles skip hover and hit tests under a resting pointer.
+ */
+export function useListPictureHold(scrollingClass: string, initialReasons: readonly string[] = []) {
+  const [hold] = useState(() => new PictureHold(initialReasons));
+  const scroller = useRef<HTMLElement | null>(null);
+  const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
+    scroller.current = element instanceof HTMLElement ? element : null;
+  }, []);
+  const isScrolling = useCallback(
+    (scrolling: boolean) => {
+      hold.set('scrolling', scrolling);
+      scroller.current?.classList.toggle(scrollingClass, scrolling);
+    },
+    [hold, scrollingClass],
+  );
+  return { hold, scrollerRef, isScrolling };
+}
+
+/** The hold of the list the pictures stand in; outside a list they begin at once. */
+export const PicturesOnHold = createContext<PictureHold | null>(null);
+
+const noSubscription = () => () => undefined;
+const notHeld = () => false;
 
 // A pulse of opacity and scale only, which the compositor runs without repainting the tile;
 // it stands still while the download waits, so a scrolling list adds no moving layers.
@@ -16,7 +64,8 @@ const WAITING = <div className="item-picture__pulse item-picture__pulse--still" 
 
 /** An item's picture; the restaurant's logo stands in when it cannot be had, then the app's own picture. */
 export function ItemPicture({ itemId, restaurantId, alt, className }: { itemId: number | string; restaurantId: number | string; alt: string; className?: string }) {
-  const onHold = useContext(PicturesOnHold);
+  const hold = useContext(PicturesOnHold);
+  const onHold = useSyncExternalStore(hold?.subscribe ?? noSubscription, hold?.isHeld ?? notHeld);
   const fallback = (
     <NetworkImage
       src={`${Const.restLogoUrl}${restaurantId}.png`}

@@ -23,7 +23,7 @@ export interface ItemTileProps {
 }
 
 /** A tile's usual height with its gap, so a list can place its rows before it has measured one. */
-export const TILE_HEIGHT = 142;
+export const TILE_HEIGHT = 146;
 
 // Only the tiles of the first screen enter with the staggered slide; those a scroll brings
 // in appear at once, so a long menu scrolls without a layer per tile.

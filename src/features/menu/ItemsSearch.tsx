@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { pop } from '../../ui/navigation/navigator';
-import { PicturesOnHold } from './ItemPicture';
+import { PicturesOnHold, useListPictureHold } from './ItemPicture';
 import { loadSearchResults, searchableItems } from './itemSearch';
 import { ItemTile, TILE_HEIGHT } from './ItemTile';
 import { showFoodInfo } from './menuEffects';
@@ -50,6 +50,9 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
   const searchable = useMemo(() => searchableItems(items), [items]);
   const results = useMemo(() => loadSearchResults(searchable, shownQuery), [searchable, shownQuery]);
   const isTyping = useSettledText(query, TYPING_PAUSE_MS) !== query;
+  const { hold, scrollerRef, isScrolling } = useListPictureHold('items-search__list--scrolling');
+  // Before the tiles of a new query mount and would begin their pictures.
+  useLayoutEffect(() => hold.set('typing', isTyping), [hold, isTyping]);
 
   const act = useCallback(
     (run: () => void) => {
@@ -71,7 +74,9 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
         {results.length === 0 ? (
           <p className="items-search__empty">Nope, We don&apos;t have that here</p>
         ) : (
-          <ResultList results={results} entersStaggered={shownQuery === ''} holdsPictures={isTyping} onOrder={onOrder} onExtras={onExtras} />
+          <PicturesOnHold.Provider value={hold}>
+            <ResultList results={results} entersStaggered={shownQuery === ''} scrollerRef={scrollerRef} isScrolling={isScrolling} onOrder={onOrder} onExtras={onExtras} />
+          </PicturesOnHold.Provider>
         )}
       </IonContent>
     </IonPage>
@@ -82,39 +87,38 @@ interface ResultListProps {
   results: readonly MenuItem[];
   /** The whole menu, as first shown, slides in tile by tile; a narrowed list appears at once. */
   entersStaggered: boolean;
-  /** Pictures wait while the query is still being typed. */
-  holdsPictures: boolean;
+  scrollerRef: (element: HTMLElement | Window | null) => void;
+  isScrolling: (scrolling: boolean) => void;
   onOrder: (item: MenuItem) => void;
   onExtras: (item: MenuItem) => void;
 }
 
 // Its own memoised part: a keystroke redraws the field at once, and the list only when its results change.
-const ResultList = memo(function ResultList({ results, entersStaggered, holdsPictures, onOrder, onExtras }: ResultListProps) {
-  const [isScrolling, setScrolling] = useState(false);
+const ResultList = memo(function ResultList({ results, entersStaggered, scrollerRef, isScrolling, onOrder, onExtras }: ResultListProps) {
   // The basket marks are those of the moment the list is drawn.
   const basketIds = new Set(Const.pmuBasket.map((line) => line.itemId));
   const basketNames = new Set(Const.pmuBasket.map((line) => line.item));
   return (
-    <PicturesOnHold.Provider value={holdsPictures || isScrolling}>
-      <Virtuoso
-        className={isScrolling ? 'items-search__list items-search__list--scrolling' : 'items-search__list'}
-        data={results}
-        computeItemKey={(_index, item) => item[0]}
-        increaseViewportBy={300}
-        defaultItemHeight={TILE_HEIGHT}
-        isScrolling={setScrolling}
-        itemContent={(index, item) => (
-          <ItemTile
-            item={item}
-            position={entersStaggered ? index : undefined}
-            isInBasketById={basketIds.has(String(item[0]))}
-            isInBasketByName={basketNames.has(item[2])}
-            onOrder={onOrder}
-            onExtras={onExtras}
-            onInfo={showFoodInfo}
-          />
-        )}
-      />
-    </PicturesOnHold.Provider>
+    <Virtuoso
+      className="items-search__list"
+      data={results}
+      computeItemKey={(_index, item) => item[0]}
+      increaseViewportBy={300}
+      defaultItemHeight={TILE_HEIGHT}
+      skipAnimationFrameInResizeObserver
+      scrollerRef={scrollerRef}
+      isScrolling={isScrolling}
+      itemContent={(index, item) => (
+        <ItemTile
+          item={item}
+          position={entersStaggered ? index : undefined}
+          isInBasketById={basketIds.has(String(item[0]))}
+          isInBasketByName={basketNames.has(item[2])}
+          onOrder={onOrder}
+          onExtras={onExtras}
+          onInfo={showFoodInfo}
+        />
+      )}
+    />
   );
 });
