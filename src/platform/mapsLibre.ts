@@ -6,13 +6,13 @@ import { settings } from '../app/settings';
 import type { Coordinates } from './geodesic';
 import type { CameraPosition, MapCircle, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
 import { MARKERS_LAYER, MarkerLayer } from './mapsMarkers';
-import { circlePolygon, styleWithTiles } from './mapsStyle';
+import { metresAsPixelsAtZoom0, styleWithTiles } from './mapsStyle';
 import './mapsLibre.css';
 
 maplibregl.setWorkerUrl(workerUrl);
 
 const CIRCLES_SOURCE = 'app-circles';
-const CIRCLES_LAYER = 'app-circles-fill';
+const CIRCLES_LAYER = 'app-circles-discs';
 /** How far from a marker's drawn edge a finger still hits it. */
 const TAP_SLOP_PX = 6;
 
@@ -36,16 +36,35 @@ function infoWindowContent(marker: MapMarker): HTMLElement {
   return box;
 }
 
+/** The circles as points: the map draws each as a disc whose radius follows the zoom. */
 function circlesData(circles: readonly MapCircle[]): FeatureCollection {
   return {
     type: 'FeatureCollection',
     features: circles.map((circle) => ({
       type: 'Feature',
-      properties: { id: circle.id, fill: circle.fillColor },
-      geometry: { type: 'Polygon', coordinates: [circlePolygon(circle.center, circle.radiusMetres)] },
+      properties: {
+        id: circle.id,
+        fill: circle.fillColor,
+        stroke: circle.strokeColor,
+        strokeWidth: circle.strokeWidth,
+        radius: metresAsPixelsAtZoom0(circle.radiusMetres, circle.center.latitude),
+      },
+      geometry: { type: 'Point', coordinates: lngLat(circle.center) },
     })),
   };
 }
+
+/** The deepest zoom the circles' radius is written for; the map interpolates in between. */
+const CIRCLES_MAX_ZOOM = 24;
+const circlesPaint: maplibregl.CircleLayerSpecification['paint'] = {
+  'circle-color': ['get', 'fill'],
+  'circle-stroke-color': ['get', 'stroke'],
+  'circle-stroke-width': ['get', 'strokeWidth'],
+  'circle-radius': ['interpolate', ['exponential', 2], ['zoom'], 0, ['get', 'radius'], CIRCLES_MAX_ZOOM, ['*', ['get', 'radius'], 2 ** CIRCLES_MAX_ZOOM]],
+  // Flat on the ground when the map is tilted.
+  'circle-pitch-alignment': 'map',
+  'circle-pitch-scale': 'map',
+};
 
 function afterMove(map: maplibregl.Map): Promise<void> {
   return new Promise((resolve) => map.once('moveend', () => resolve()));
@@ -89,7 +108,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     }
     // Under the markers, whichever is added first.
     map.addSource(CIRCLES_SOURCE, { type: 'geojson', data: circlesData(circles) });
-    map.addLayer({ id: CIRCLES_LAYER, type: 'fill', source: CIRCLES_SOURCE, paint: { 'fill-color': ['get', 'fill'] } }, map.getLayer(MARKERS_LAYER) ? MARKERS_LAYER : undefined);
+    map.addLayer({ id: CIRCLES_LAYER, type: 'circle', source: CIRCLES_SOURCE, paint: circlesPaint }, map.getLayer(MARKERS_LAYER) ? MARKERS_LAYER : undefined);
   };
   map.on('style.load', () => {
     isStyleReady = true;

@@ -1,5 +1,4 @@
 import type { StyleSpecification } from 'maplibre-gl';
-import type { Coordinates } from './geodesic';
 
 const PLAIN_STYLE: StyleSpecification = {
   version: 8,
@@ -28,16 +27,15 @@ export function styleWithTiles(styleJson: string, tileUrl: string): StyleSpecifi
   };
 }
 
-const METRES_PER_DEGREE = 111_320;
+/** The length of the equator, in metres. */
+const EQUATOR_METRES = 40_075_016.686;
+/** The width of the whole world at zoom 0, in pixels (the engine's tiles are 512 wide). */
+const WORLD_PIXELS_AT_ZOOM_0 = 512;
 
-/** A ring of points `radiusMetres` around `center`, as [lng, lat] pairs, closed. */
-export function circlePolygon(center: Coordinates, radiusMetres: number, steps = 48): [number, number][] {
-  const latitudeStep = radiusMetres / METRES_PER_DEGREE;
-  const longitudeStep = radiusMetres / (METRES_PER_DEGREE * Math.cos((center.latitude * Math.PI) / 180));
-  const ring: [number, number][] = [];
-  for (let i = 0; i <= steps; i++) {
-    const angle = (2 * Math.PI * (i % steps)) / steps;
-    ring.push([center.longitude + longitudeStep * Math.cos(angle), center.latitude + latitudeStep * Math.sin(angle)]);
-  }
-  return ring;
+/**
+ * A length on the ground at `latitude` as pixels at zoom 0; each zoom level doubles it. A circle of
+ * this radius, drawn in screen space, is the ground circle as the map's projection shows it.
+ */
+export function metresAsPixelsAtZoom0(metres: number, latitude: number): number {
+  return metres / ((EQUATOR_METRES * Math.cos((latitude * Math.PI) / 180)) / WORLD_PIXELS_AT_ZOOM_0);
 }

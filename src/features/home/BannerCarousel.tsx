@@ -9,6 +9,7 @@ import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { bannerLink, cssColor, hexToColor, validUntil } from './bannerAd';
 import { itemPagePropsOf } from './NewTakeawayPageState';
+import { whenIdle } from './whenIdle';
 import './BannerCarousel.css';
 
 const FALLBACK_BACKGROUND = 0xfff5bc53;
@@ -64,16 +65,6 @@ export function BannerAdCard({ banner, onOpen }: BannerProps) {
 }
 
 type CarouselProps = { banners: readonly BannerAd[]; onOpen: BannerProps['onOpen']; isPaused?: boolean };
-
-/** Runs `task` once the page has nothing more pressing to do (or after `timeoutMs`). */
-function whenIdle(task: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: timeoutMs });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, timeoutMs / 4);
-  return () => clearTimeout(timer);
-}
 
 /**
  * The banners, one at a time, turning by themselves every 7 seconds unless paused. The first

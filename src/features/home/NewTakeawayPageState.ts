@@ -9,6 +9,7 @@ import { coordinateText, GET_INFO_PATH, infoAnswer, versionVerdict } from './hom
 import type { HomeEffects } from './homeEffects';
 import { loadedPlaceMarkerIcon, markerIconFrom, placeMarkerIcon } from './markerIcon';
 import { SheetController } from './sheetController';
+import { whenIdle } from './whenIdle';
 
 export const DEFAULT_CAMERA_TARGET = { latitude: 8.99103, longitude: 38.784593 };
 export const MARKER_ICON_WIDTH = 65;
@@ -18,6 +19,8 @@ const CIRCLE_FILL = 'rgba(166, 42, 64, 0.1)';
 const ICON_FETCHES_AT_ONCE = 4;
 // Every batch of logos redraws the map's markers: a few large batches cost less than many small ones.
 const LOGO_BATCH_MS = 600;
+/** The longest the logos wait for the first drawing to be done. */
+const LOGOS_START_MS = 2000;
 
 /** The dark style before 07:00 and from 18:00 on. */
 export function isDarkHour(hour: number): boolean {
@@ -339,6 +342,8 @@ export class NewTakeawayPageState extends ScreenState {
       this.markers = markers;
       this.circles = circles;
     });
+    // The logos are background work: they start once the markers and cards are drawn.
+    await new Promise<void>((resolve) => whenIdle(resolve, LOGOS_START_MS));
     await this.loadLogos(logos);
   }
 
