@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { fixtureControl } from './control';
+import { postForm as postFormTo } from './postForm';
 import { startFixtureService, type FixtureService } from './server';
 
 /**
@@ -21,14 +22,7 @@ export function fixtureServiceForTests() {
 
   const control = () => fixtureControl(url());
 
-  async function postForm(path: string, fields: Record<string, string>): Promise<{ status: number; body: Record<string, unknown> }> {
-    const response = await fetch(new URL(path, url()), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-  }
+  const postForm = (path: string, fields: Record<string, string>) => postFormTo(url(), path, fields);
 
   return { url, control, postForm };
 }

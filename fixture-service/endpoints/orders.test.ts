@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { decode } from '../../src/service/decode';
 import { activeOrdersAnswerDecoder, historyAnswerDecoder } from '../../src/service/records/orders';
+import { placePickUpOrder } from '../pickUpOrder';
 import { SEED_PAST_ORDER_COUNT } from '../seed/orders';
 import { fixtureServiceForTests } from '../testService';
 
@@ -11,21 +12,12 @@ const post = async (path: string, fields: Record<string, string>) => (await serv
 const activeOrders = async (username = 'abebe') => decode(activeOrdersAnswerDecoder, await post('qsv/pmu/V2/getActiveOrders.php', { username })).activeOrders;
 const historyPage = async (limit: number, username = 'abebe') => decode(historyAnswerDecoder, await post('qsv/pmu/V2/getHistory.php', { username, limit: String(limit) })).history;
 
-/** Places a pick-up order for abebe at restaurant 1 through the order endpoint; returns its id. */
-async function placeOrder(): Promise<number> {
-  const line = (itemId: number, item: string, counter: string, info = '') => ({ item, counter, itemId: String(itemId), price: '200.00', restId: '1', userName: 'abebe', info, toppings: '', extras: '' });
-  const answer = await post('qsv/pmu/V2/payUponArrivalTakeaway.php', {
-    basket: JSON.stringify([line(1007, 'Tuna Pizza', '2', 'Well done'), line(1012, 'Macchiato', '1')]),
-    timeOfArrival: '1:30 PM',
-    phone: '+251911223344',
-    userId: '1',
-    promoCodeActive: 'true',
-    promoCode: 'SAVE10',
-    promoCodePercentage: '10.0',
-  });
-  expect(answer).toMatchObject({ error: false, msg: 'Order Successful' });
-  return Number(/Order (\d+) placed/.exec(String(answer.message))?.[1]);
-}
+/** Abebe's pick-up order at restaurant 1: two pizzas with a request and a coffee. */
+const placeOrder = () =>
+  placePickUpOrder(service.url(), [
+    { itemId: 1007, item: 'Tuna Pizza', counter: '2', price: '200.00', info: 'Well done' },
+    { itemId: 1012, item: 'Macchiato', counter: '1', price: '200.00' },
+  ]);
 
 describe('the active orders', () => {
   it('list an order placed by the pick-up road as pending, with its restaurant, lines and promo code', async () => {
