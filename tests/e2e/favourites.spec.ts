@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, visible } from './fixtures';
+import { closeAlert } from './checkoutSteps';
 import { openMenu, signIn, tile } from './pickupFlow';
 
 const FAVOURITES = 'qsv/pmu/V2/getFavoritesNew.php';
@@ -17,14 +18,6 @@ async function openFavourites(page: Page) {
 }
 
 const favouriteTile = (page: Page, name: string) => page.locator(`.quick-order .favourite[aria-label="${name}"]`);
-
-async function closeAlert(page: Page, title: string, message?: string | RegExp, button?: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: title });
-  await expect(alert).toBeVisible();
-  if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
-  await (button ? alert.getByRole('button', { name: button }) : alert.getByRole('button').first()).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** Lets the dialog's entrance and the pictures settle, so a screenshot shows them still. */
 async function settle(page: Page): Promise<void> {

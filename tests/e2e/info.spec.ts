@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, visible } from './fixtures';
 import { openCard, signIn } from './pickupFlow';
+import { openedLinks } from './platformRecords';
 
 // The test build keeps the development defaults of these two settings.
 const MAP_SEARCH = 'https://www.google.com/maps/search/';
@@ -14,8 +15,6 @@ function shortest(text: string): string {
   const value = Number(text);
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __platformRecords: { opened: string[] } }).__platformRecords.opened);
 
 /** Opens the home screen and keeps the row of `name` as the start-up answer gave it to the app. */
 async function openHomeFor(page: Page, name: string): Promise<RestaurantRow> {
@@ -51,7 +50,7 @@ test.describe('the restaurant info page', () => {
 
     await info.getByRole('button', { name: locationVerbal }).click();
     await info.getByRole('button', { name: 'Open instagram profile' }).click();
-    await expect.poll(() => opened(page)).toEqual([`${MAP_SEARCH}?api=1&query=${shortest(latitude)},${shortest(longitude)}`, `${INSTAGRAM}${instagram}`]);
+    await expect.poll(() => openedLinks(page)).toEqual([`${MAP_SEARCH}?api=1&query=${shortest(latitude)},${shortest(longitude)}`, `${INSTAGRAM}${instagram}`]);
 
     // Back on the menu, as it was.
     await info.locator('ion-back-button').click();

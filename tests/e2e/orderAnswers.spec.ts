@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, visible } from './fixtures';
+import { placeOrder } from './checkoutSteps';
 import { openMenu, signIn, tile } from './pickupFlow';
+import { openedLinks } from './platformRecords';
 
 const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __platformRecords: { opened: string[] } }).__platformRecords.opened);
-
 /** One coffee in the basket, through the check-out, up to the order's confirmation. */
-async function placeOrder(page: Page): Promise<void> {
+async function orderACoffee(page: Page): Promise<void> {
   await openMenu(page, 'Yod Abyssinia');
   await (await tile(page, 'Macchiato')).getByRole('button', { name: 'Add To Cart' }).click();
   await visible(page, '.cart-bar').click();
   await visible(page, '.cart-panel').getByRole('button', { name: 'Next' }).click();
-  await visible(page, '.checkout').getByRole('button', { name: 'Place Order' }).click();
-  const confirm = page.locator('ion-alert').filter({ hasText: "You're about to order a PickUp" });
-  await confirm.getByRole('button', { name: 'Yes, Order' }).click();
-  await expect(confirm).toHaveCount(0);
+  await placeOrder(page, "You're about to order a PickUp");
 }
 
 /** Waits for the dialogs' entrances to end (spinners' endless turns aside), so a screenshot shows them still. */
@@ -46,7 +43,7 @@ test.describe('the answers to a refused pick-up order', () => {
     test(`"${msg}" shows the "${title}" card and keeps the basket`, async ({ page, service }) => {
       await signIn(page);
       await service.override({ path: ORDER, body: { error: true, message: 'Refused', msg } });
-      await placeOrder(page);
+      await orderACoffee(page);
       const card = page.getByRole('alertdialog', { name: title });
       await expect(card.locator('.order-card__text')).toHaveText(text);
       await settle(page);
@@ -60,7 +57,7 @@ test.describe('the answers to a refused pick-up order', () => {
   test('a banned user is told the account is terminated, and "Alright😅" texts the support line', async ({ page, service }) => {
     await signIn(page);
     await service.override({ path: ORDER, body: { error: true, message: 'Black listed', msg: 'User Is Banned' } });
-    await placeOrder(page);
+    await orderACoffee(page);
     const alert = page.locator('ion-alert').filter({ hasText: 'Your account has been terminated' });
     await expect(alert.locator('.alert-message')).toHaveText(
       "We're sorry to inform you that this account has been banned!😒 Because you've been misusing the app.🥺 To resolve this issue please contact us @ +251900000000.",
@@ -69,12 +66,12 @@ test.describe('the answers to a refused pick-up order', () => {
     await shot(page, 'order-banned');
     await alert.getByRole('button', { name: 'Nope😳' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await opened(page)).toEqual([]);
+    expect(await openedLinks(page)).toEqual([]);
 
     await visible(page, '.checkout').getByRole('button', { name: 'Place Order' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes, Order' }).click();
     await alert.getByRole('button', { name: 'Alright😅' }).click();
-    await expect.poll(() => opened(page)).toEqual(['sms:+251900000000']);
+    await expect.poll(() => openedLinks(page)).toEqual(['sms:+251900000000']);
     await expectCheckoutKept(page);
   });
 });

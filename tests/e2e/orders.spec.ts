@@ -1,51 +1,20 @@
 import type { Page } from '@playwright/test';
+import { placePickUpOrder } from '../../fixture-service/pickUpOrder';
 import { expect, shot, test, visible } from './fixtures';
+import { closeAlert, openOrders, showPastOrders } from './checkoutSteps';
 import { signIn } from './pickupFlow';
+import { openedLinks, platformRecords } from './platformRecords';
 
 const ACTIVE = 'qsv/pmu/V2/getActiveOrders.php';
 const HISTORY = 'qsv/pmu/V2/getHistory.php';
 const FEEDBACK = 'qsv/restaurant/setFeedback.php';
 
-type Records = { analytics: { name: string; params: Record<string, string> }[]; opened: string[] };
-const records = (page: Page) => page.evaluate(() => (window as unknown as { __platformRecords: Records }).__platformRecords);
-
-/**
- * Places abebe's pick-up order at Yod Abyssinia through the order endpoint, as the
- * check-out sends it: two pizzas with a request and a coffee, with "SAVE10". Returns its id.
- */
-async function placeOrder(baseURL: string): Promise<number> {
-  const line = (itemId: number, item: string, counter: string, price: string, info = '') => ({ item, counter, itemId: String(itemId), price, restId: '1', userName: 'abebe', info, toppings: '', extras: '' });
-  const response = await fetch(new URL('qsv/pmu/V2/payUponArrivalTakeaway.php', baseURL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      basket: JSON.stringify([line(1007, 'Tuna Pizza', '2', '250.00', 'Well done, please'), line(1012, 'Macchiato', '1', '40.00')]),
-      timeOfArrival: '1:30 PM',
-      phone: '+251911223344',
-      userId: '1',
-      promoCodeActive: 'true',
-      promoCode: 'SAVE10',
-      promoCodePercentage: '10.0',
-    }).toString(),
-  });
-  const answer = (await response.json()) as { msg: string; message: string };
-  expect(answer.msg).toBe('Order Successful');
-  return Number(/Order (\d+) placed/.exec(answer.message)?.[1]);
-}
-
-async function openOrders(page: Page): Promise<void> {
-  await page.goto('/');
-  await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
-  await expect(visible(page, '.orders-page')).toBeVisible();
-}
-
-async function closeAlert(page: Page, title: string, message?: string): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: title });
-  await expect(alert).toBeVisible();
-  if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button').first().click();
-  await expect(alert).toHaveCount(0);
-}
+/** Abebe's pick-up order at Yod Abyssinia, as the check-out sends it: two pizzas with a request and a coffee, with "SAVE10". Returns its id. */
+const placeOrder = (baseURL: string) =>
+  placePickUpOrder(baseURL, [
+    { itemId: 1007, item: 'Tuna Pizza', counter: '2', price: '250.00', info: 'Well done, please' },
+    { itemId: 1012, item: 'Macchiato', counter: '1', price: '40.00' },
+  ]);
 
 const card = (page: Page, reference: string) => visible(page, `.order-card[aria-label="Order ${reference}"]`);
 
@@ -73,7 +42,7 @@ test.describe('the active orders', () => {
     expect(await service.requests(FEEDBACK)).toHaveLength(0);
 
     await order.getByRole('button', { name: 'Direction' }).click();
-    await expect.poll(async () => (await records(page)).opened).toEqual([expect.stringMatching(/\?api=1&query=9\.\d+,38\.\d+$/)]);
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/\?api=1&query=9\.\d+,38\.\d+$/)]);
 
     await order.getByRole('button', { name: 'View Receipt' }).click();
     const receipt = page.getByRole('region', { name: 'Receipt' });
@@ -116,7 +85,7 @@ test.describe('the active orders', () => {
       ['feature', 'Takeaway'],
       ['refNo', reference],
     ]);
-    expect((await records(page)).analytics).toContainEqual({ name: 'Restaurant_Feedback', params: { restId: '1', feature: 'Takeaway' } });
+    expect((await platformRecords(page)).analytics).toContainEqual({ name: 'Restaurant_Feedback', params: { restId: '1', feature: 'Takeaway' } });
 
     await card(page, reference).getByRole('button', { name: 'View Menu' }).click();
     await expect(visible(page, '.item-page .menu-chips')).toBeVisible();
@@ -146,7 +115,7 @@ test.describe('the active orders', () => {
     });
     await openOrders(page);
     await expect(visible(page, '.orders-empty')).toHaveText("You've no active orders yet");
-    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+    await showPastOrders(page);
     await expect(visible(page, '.orders-empty')).toHaveText("You don't have any past orders yet");
     await shot(page, 'orders-history-empty');
     expect((await service.requests(HISTORY)).map((request) => request.fields)).toEqual([
@@ -162,7 +131,7 @@ test.describe('the past orders', () => {
   test('page in while scrolling, each order once, and start again at the next opening', async ({ page, service }) => {
     await signIn(page);
     await openOrders(page);
-    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+    await showPastOrders(page);
     const cards = visible(page, '.orders-tab[aria-label="Past Orders"] .order-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.first().getByRole('button', { name: 'Reorder' })).toBeVisible();
@@ -188,12 +157,12 @@ test.describe('the past orders', () => {
 
     // Switching tabs reloads nothing; a new opening starts from the newest order again.
     await visible(page, '.orders-tabs').getByRole('tab', { name: 'Active Orders' }).click();
-    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+    await showPastOrders(page);
     expect(await limits()).toEqual(['0', '10', '20']);
     await visible(page, '.orders-page ion-back-button').click();
     await expect(page.locator('.orders-page')).toHaveCount(0);
     await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
-    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+    await showPastOrders(page);
     await expect(cards).toHaveCount(10);
     expect(await limits()).toEqual(['0', '10', '20', '0']);
 

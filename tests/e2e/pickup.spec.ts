@@ -1,41 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, swipe, test, visible } from './fixtures';
+import { applyPromo, closeAlert, pickTime } from './checkoutSteps';
 import { openCard, openMenu, signIn, tile } from './pickupFlow';
+import { platformRecords } from './platformRecords';
 
 const RESTAURANT = 'Yod Abyssinia';
 const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
-
-type Records = { analytics: { name: string; params: Record<string, string> }[]; userProperties: { name: string; value: string }[] };
-const records = (page: Page) => page.evaluate(() => (window as unknown as { __platformRecords: Records }).__platformRecords);
-
-async function closeAlert(page: Page, title: string | RegExp, message?: string | RegExp): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: title });
-  await expect(alert).toBeVisible();
-  if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button').first().click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function chooseToppings(page: Page, choices: string[]): Promise<void> {
   const dialog = page.locator('.option-dialog');
   for (const choice of choices) await dialog.getByRole('checkbox', { name: choice, exact: true }).click();
   await dialog.getByRole('button', { name: 'Add To Cart' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-async function applyPromo(page: Page, code: string): Promise<void> {
-  const field = visible(page, '.checkout input[aria-label="Promo Code"]');
-  await field.fill('');
-  await field.pressSequentially(code.toLowerCase());
-  await expect(field).toHaveValue(code);
-  await visible(page, '.checkout').getByRole('button', { name: 'Apply' }).click();
-}
-
-async function pickTime(page: Page, step: 'Later hour' | 'Earlier hour'): Promise<void> {
-  await visible(page, '.checkout').getByRole('button', { name: 'Schedule' }).click();
-  const picker = page.locator('.time-picker');
-  await picker.getByRole('button', { name: step }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
 }
 
 test.describe('the pick-up road', () => {
@@ -136,7 +112,7 @@ test.describe('the pick-up road', () => {
     expect(basket[1]).toMatchObject({ info: 'No onions, please', toppings: 'Size\n *Large\n\nSauce\n *Mayo, Ketchup', extras: '', userName: 'abebe', restId: '1' });
 
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firstOrder'))).toBe('Yes');
-    const recorded = await records(page);
+    const recorded = await platformRecords(page);
     const events = recorded.analytics.map((event) => event.name);
     expect(events).toEqual(expect.arrayContaining(['PMU_Item_Page', 'PMU_FAV_ADD', 'PMU_ORDER']));
     expect(recorded.analytics.find((event) => event.name === 'PMU_ORDER')?.params).toEqual({ type: 'Takeaway', payment: 'on_arrival' });

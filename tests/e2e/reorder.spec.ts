@@ -1,46 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, visible } from './fixtures';
+import { applyPromo, closeAlert, openOrders, placeOrder, showPastOrders } from './checkoutSteps';
 import { signIn } from './pickupFlow';
+import { platformRecords } from './platformRecords';
 
 const TIMES = 'qsv/pmu/V2/getActiveOrdersTimeReorder.php';
 const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
-
-type Records = { analytics: { name: string; params: Record<string, string> }[]; userProperties: { name: string; value: string }[] };
-const records = (page: Page) => page.evaluate(() => (window as unknown as { __platformRecords: Records }).__platformRecords);
 
 /**
  * From the home screen to a past order's reorder page. The newest (0) is two Shiro
  * Tegamino and two Macchiato at Yod Abyssinia; the third (2) a large Margherita Pizza.
  */
 async function openReorder(page: Page, card = 0): Promise<void> {
-  await page.goto('/');
-  await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
-  await visible(page, '.orders-tabs').getByRole('tab', { name: 'Past Orders' }).click();
+  await openOrders(page);
+  await showPastOrders(page);
   await visible(page, '.orders-tab[aria-label="Past Orders"] .order-card').nth(card).getByRole('button', { name: 'Reorder' }).click();
-}
-
-async function closeAlert(page: Page, title: string, message?: string | RegExp): Promise<void> {
-  const alert = page.locator('ion-alert').filter({ hasText: title });
-  await expect(alert).toBeVisible();
-  if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button').first().click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function applyPromo(page: Page, code: string): Promise<void> {
-  const field = visible(page, '.checkout input[aria-label="Promo Code"]');
-  await field.fill('');
-  await field.pressSequentially(code.toLowerCase());
-  await expect(field).toHaveValue(code);
-  await visible(page, '.checkout').getByRole('button', { name: 'Apply' }).click();
-}
-
-async function placeOrder(page: Page): Promise<void> {
-  await visible(page, '.checkout').getByRole('button', { name: 'Place Order' }).click();
-  const confirm = page.locator('ion-alert').filter({ hasText: "You're about to order" });
-  await expect(confirm.locator('.alert-message')).toHaveText("Do you've everything you need?");
-  await confirm.getByRole('button', { name: 'Yes, Order' }).click();
-  await expect(confirm).toHaveCount(0);
 }
 
 test.describe('reordering a past order', () => {
@@ -67,7 +41,7 @@ test.describe('reordering a past order', () => {
     await expect(checkout.getByRole('textbox', { name: 'Promo Code' })).toHaveCount(0);
     await shot(page, 'reorder-promo');
 
-    await placeOrder(page);
+    await placeOrder(page, "You're about to order", "Do you've everything you need?");
     await expect(page.getByRole('alertdialog', { name: 'Order Successful!' })).toBeVisible();
     await expect(visible(page, '.home-page')).toBeVisible();
     await expect(page.locator('.orders-page')).toHaveCount(0);
@@ -84,7 +58,7 @@ test.describe('reordering a past order', () => {
       ['Macchiato', '2', '1012', '', '', ''],
     ]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.firstOrder'))).toBeNull();
-    const recorded = await records(page);
+    const recorded = await platformRecords(page);
     expect(recorded.analytics).toContainEqual({ name: 'PMU_ORDER', params: { type: 'Takeaway', payment: 'on_arrival' } });
     expect(recorded.userProperties).toContainEqual({ name: 'first_order', value: 'Takeaway' });
 
