@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPlatformForTests, setPlatformForTests } from '../../platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const } from '../../state/Const';
-import { fakeService, restoreService } from './fakeService';
+import { checkoutPlatformForTests } from './checkoutTestPlatform';
+import { fakeService } from './fakeService';
 import { CONNECTION_ERROR, FIRST_ORDER_TEXT, TakeoutCheckoutPageState, type CheckoutEffects } from './TakeoutCheckoutPageState';
 import { cheese, holder, ketchup, large, line, mayo } from './testMenu';
 
@@ -10,8 +10,7 @@ const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
 
 type Fx = { [K in keyof CheckoutEffects]: ReturnType<typeof vi.fn> };
 let fx: Fx;
-const analytics = { logEvent: vi.fn(async (_name: string, _params?: Record<string, string>) => {}), setUserProperty: vi.fn(async (_name: string, _value: string) => {}) };
-const setText = vi.fn(async () => {});
+const { analytics, setText } = checkoutPlatformForTests();
 const clearHolders = vi.fn();
 
 function checkout(currentTime = '13:50', activeOrdersTime = 25) {
@@ -23,14 +22,6 @@ beforeEach(() => {
   Const.pmuBasket = [line({ counter: '2', price: '100.00', takeawayCharge: '5.00', makeTime: '10' })];
   Object.assign(Const, { phone: '+251911000000', userId: 42, firstOrder: false });
   clearHolders.mockClear();
-  analytics.logEvent.mockClear();
-  analytics.setUserProperty.mockClear();
-  setText.mockClear();
-  setPlatformForTests({ analytics, preferences: { setText }, dateTime: { formatTimeOfDay: (h: number, m: number) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}` } });
-});
-afterEach(() => {
-  restoreService();
-  resetPlatformForTests();
 });
 
 const promoAnswer = (status: string, data?: unknown) => ({ body: { error: false, promo: { status, data } } });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '../../../platform';
 import type { FavouriteRow } from '../../../service/records/favourites';
 import { Const } from '../../../state/Const';
+import { twentyFourHourClock } from '../../menu/checkoutTestPlatform';
 import { fakeService, restoreService } from '../../menu/fakeService';
 import { FAVOURITES_PATH } from './favouritesAnswer';
 import { QuickOrderPageNewState, favouritePrices, type FavouritesEffects } from './QuickOrderPageNewState';
@@ -35,7 +36,7 @@ beforeEach(() => {
       getTextList: async (key: string) => (stored.has(key) ? [...stored.get(key)!] : null),
       setTextList: async (key: string, value: readonly string[]) => void stored.set(key, [...value]),
     },
-    dateTime: { formatTimeOfDay: (h: number, m: number) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}` },
+    dateTime: twentyFourHourClock,
   });
 });
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPlatformForTests, setPlatformForTests } from '../../../platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { decode } from '../../../service/decode';
 import { orderItemRowDecoder, type OrderItemRow } from '../../../service/records/orders';
 import { Const } from '../../../state/Const';
-import { fakeService, restoreService } from '../../menu/fakeService';
+import { checkoutPlatformForTests } from '../../menu/checkoutTestPlatform';
+import { fakeService } from '../../menu/fakeService';
 import { ReorderPageState, TIMES_PATH, type ReorderEffects } from './ReorderPageState';
 
 const PROMO = 'qsv/pmu/V2/checkPromoCode.php';
@@ -11,8 +11,7 @@ const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
 
 type Fx = { [K in keyof ReorderEffects]: ReturnType<typeof vi.fn> };
 let fx: Fx;
-const analytics = { logEvent: vi.fn(async () => {}), setUserProperty: vi.fn(async () => {}) };
-const setText = vi.fn(async () => {});
+const { analytics, setText } = checkoutPlatformForTests();
 
 function row(cells: Partial<Record<number, unknown>> = {}): OrderItemRow {
   const base: unknown[] = [1007, 2, 'Well done', 'Paid', '200.00', 'Size\n *Large', 'Fries', 'Tuna Pizza', '120', '5', 15, '0', 'All'];
@@ -40,14 +39,6 @@ beforeEach(() => {
   fx = { alert: vi.fn(), confirmOrder: vi.fn(), orderPlaced: vi.fn(), wrongPassword: vi.fn(), banned: vi.fn(), orderError: vi.fn(), closePage: vi.fn() };
   Const.pmuBasket = [];
   Object.assign(Const, { username: 'abebe', phone: '+251911223344', userId: 1, firstOrder: false });
-  analytics.logEvent.mockClear();
-  analytics.setUserProperty.mockClear();
-  setText.mockClear();
-  setPlatformForTests({ analytics, preferences: { setText }, dateTime: { formatTimeOfDay: (h: number, m: number) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}` } });
-});
-afterEach(() => {
-  restoreService();
-  resetPlatformForTests();
 });
 
 describe('the rebuilt basket', () => {
