@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { Const } from '../../state/Const';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
@@ -67,12 +67,18 @@ function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: nu
 function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState; isShown: boolean; isCovered: boolean }) {
   const barRef = useRef<HTMLDivElement>(null);
   const screen = { width: window.innerWidth, height: window.innerHeight, topInset: topInset() };
-  state.getSnaps(screen, barRef.current?.offsetHeight ?? null);
+  // The bar's last height: reading it here would make the page lay out in the middle of a redraw.
+  state.getSnaps(screen, null);
   const regionHeight = screen.height - BOTTOM_BAR_HEIGHT;
 
-  useLayoutEffect(() => {
-    if (barRef.current) state.measureShortcutBar(barRef.current.offsetHeight);
-  });
+  // Its observer hears each new height once the page is laid out, before it is painted.
+  useEffect(() => {
+    const bar = barRef.current;
+    if (!bar) return;
+    const observer = new ResizeObserver(() => state.measureShortcutBar(bar.offsetHeight));
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [state]);
 
   const position = Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : null;
   const [camera] = useState(() => ({ target: position ?? DEFAULT_CAMERA_TARGET, zoom: START_ZOOM, bearing: 0, tilt: 0 }));
@@ -101,7 +107,7 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
       />
       {/* Both tops stay mounted and slide or fade: remaking the carousel at every settle would stall the drag. */}
       <div className={state.showCompactHeader ? 'pickup__compact' : 'pickup__compact pickup__compact--hidden'} inert={!state.showCompactHeader}>
-        <SearchField state={state} />
+        <SearchField state={state} isHidden={isCovered || !state.showCompactHeader} />
       </div>
       <div className={state.showCompactHeader ? 'pickup__top pickup__top--hidden' : 'pickup__top'} inert={state.showCompactHeader}>
         <BannerCarousel banners={Const.bannerAds} onOpen={(props) => state.openBanner(props)} isPaused={isCovered || state.showCompactHeader} />

@@ -49,12 +49,19 @@ function Digits({ text, className }: { text: string; className?: string }) {
   );
 }
 
-export function DigitalClock() {
+/** The time, ticking every second; a paused clock (nobody sees it) shows the time again on resuming. */
+export function DigitalClock({ isPaused = false }: { isPaused?: boolean }) {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(timer);
-  }, []);
+    if (isPaused) return;
+    const tick = () => setNow(new Date());
+    const resumed = setTimeout(tick, 0);
+    const timer = setInterval(tick, 1000);
+    return () => {
+      clearTimeout(resumed);
+      clearInterval(timer);
+    };
+  }, [isPaused]);
   const hours = now.getHours() % 12 || 12;
   return (
     <span className="clock" role="timer" aria-label={`${hours}:${twoDigits(now.getMinutes())} ${now.getHours() < 12 ? 'AM' : 'PM'}`}>
@@ -68,7 +75,7 @@ export function DigitalClock() {
 }
 
 /** The compact top bar: search, clock and shortcuts, with the my-location button under it. */
-export function SearchField({ state }: { state: NewTakeawayPageState }) {
+export function SearchField({ state, isHidden }: { state: NewTakeawayPageState; isHidden: boolean }) {
   return (
     <div className="search-field">
       <div className="search-field__panel">
@@ -77,7 +84,7 @@ export function SearchField({ state }: { state: NewTakeawayPageState }) {
             <IonIcon icon={search} aria-hidden="true" />
             <span>Search Restaurants</span>
           </button>
-          <DigitalClock />
+          <DigitalClock isPaused={isHidden} />
         </div>
         <div className="search-field__line" />
         <Shortcuts state={state} />
