@@ -1,4 +1,4 @@
-import type { WorkingDays } from './home';
+import type { RestaurantCells, WorkingDays } from './home';
 import type { ItemExtras, ItemToppings } from './menu';
 
 /**
@@ -6,14 +6,7 @@ import type { ItemExtras, ItemToppings } from './menu';
  * Cells 17 and 18 are not read by the app.
  */
 export type FavouriteRow = [
-  restaurantId: number,
-  restaurantName: string,
-  description: string,
-  locationVerbal: string,
-  status: string,
-  latitude: string,
-  longitude: string,
-  instagram: string,
+  ...restaurant: RestaurantCells,
   itemId: number,
   itemName: string,
   price: string,

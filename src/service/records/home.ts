@@ -1,7 +1,7 @@
 /** Rows of the start-up answer ("getInfo.php"); decoded at the edge by the home screen. */
 
-/** A pick-up restaurant; cells 9 and 10 are the home answer's own (the digital menu's rows differ from cell 8 on). */
-export type RestaurantRow = [
+/** The restaurant's cells that lead its rows in the home and favourites answers. */
+export type RestaurantCells = [
   id: number,
   name: string,
   description: string,
@@ -10,6 +10,11 @@ export type RestaurantRow = [
   latitude: string,
   longitude: string,
   instagram: string,
+];
+
+/** A pick-up restaurant; cells 9 and 10 are the home answer's own (the digital menu's rows differ from cell 8 on). */
+export type RestaurantRow = [
+  ...restaurant: RestaurantCells,
   yenePay: string,
   circleRadius: string,
   distanceKm: number,
