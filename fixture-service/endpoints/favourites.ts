@@ -1,6 +1,6 @@
 import { findMenuItem } from '../seed/menus';
 import type { World } from '../seed/world';
-import { itemExtrasRecord, itemToppingsRecord, moneyText } from './menuItems';
+import { itemExtrasRecord, itemSaleCells, itemToppingsRecord } from './menuItems';
 import { register } from './registry';
 
 /** The favourite ids as sent: a JSON array of decimal texts; null when it is anything else. */
@@ -31,12 +31,7 @@ function favouriteRow(world: World, itemId: number): unknown[] | null {
       restaurant.instagram,
       item.id,
       item.name,
-      moneyText(item.price),
-      item.isAvailable ? 'Available' : 'Out Of Stock',
-      item.makeMinutes,
-      moneyText(item.bagCharge),
-      String(item.discount),
-      item.discountScope,
+      ...itemSaleCells(item),
       restaurant.yenePay,
       null,
       null,

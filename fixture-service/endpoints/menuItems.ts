@@ -12,21 +12,13 @@ export function serviceTimeOfDay(now: Date = new Date()): string {
   return `${String(city.getUTCHours()).padStart(2, '0')}:${String(city.getUTCMinutes()).padStart(2, '0')}`;
 }
 
+/** An item's price, stock, making time, bag charge and discount cells, as the menu and favourites rows send them. */
+export function itemSaleCells(item: SeedMenuItem): unknown[] {
+  return [moneyText(item.price), item.isAvailable ? 'Available' : 'Out Of Stock', item.makeMinutes, moneyText(item.bagCharge), String(item.discount), item.discountScope];
+}
+
 function itemRow(item: SeedMenuItem): unknown[] {
-  return [
-    item.id,
-    item.restaurantId,
-    item.name,
-    item.description,
-    moneyText(item.price),
-    item.isAvailable ? 'Available' : 'Out Of Stock',
-    item.makeMinutes,
-    moneyText(item.bagCharge),
-    String(item.discount),
-    item.discountScope,
-    null,
-    null,
-  ];
+  return [item.id, item.restaurantId, item.name, item.description, ...itemSaleCells(item), null, null];
 }
 
 const choiceRow = (choice: { id: number; name: string; price: number; isAvailable: boolean }) => [
