@@ -56,6 +56,18 @@ async function markerPoints(page: Page, rows: Row[]): Promise<{ row: Row; point:
   });
 }
 
+/** The point of `area` farthest from every marker. */
+function emptySpot(points: { point: Point }[], area: { top: number; bottom: number }): Point {
+  let best = { x: 0, y: 0, room: -1 };
+  for (let x = 60; x <= 330; x += 30) {
+    for (let y = area.top + 70; y <= area.bottom - 20; y += 30) {
+      const room = Math.min(...points.map(({ point }) => Math.hypot(point.x - x, point.y - 30 - y)));
+      if (room > best.room) best = { x, y, room };
+    }
+  }
+  return best;
+}
+
 /** A restaurant whose marker shows inside `area` with no other marker near it, so a tap hits only it. */
 function lonelyMarker(points: { row: Row; point: Point }[], area: { top: number; bottom: number }): { row: Row; point: Point } {
   const inside = points.filter(({ point }) => point.x > 50 && point.x < 340 && point.y > area.top + 60 && point.y < area.bottom - 10);
@@ -99,7 +111,8 @@ test.describe('the pick-up map', () => {
 
     const lowered = (await sheet(page).boundingBox())!;
     const header = (await page.locator('.search-field__panel').boundingBox())!;
-    const target = lonelyMarker(await markerPoints(page, await rows), { top: header.y + header.height, bottom: lowered.y });
+    const points = await markerPoints(page, await rows);
+    const target = lonelyMarker(points, { top: header.y + header.height, bottom: lowered.y });
     // Just above the point the icon stands on.
     await page.mouse.click(target.point.x, target.point.y - 12);
     const [, name, , locationText] = target.row;
@@ -114,6 +127,16 @@ test.describe('the pick-up map', () => {
     await selected.getByRole('button', { name: 'Close' }).click();
     await expect(sheet(page)).toHaveAttribute('data-extent', 'third');
     await expect(selected).toHaveCount(0);
+    await expect(page.locator('.maplibregl-popup')).toHaveCount(0);
+
+    // A tap on the map away from every marker clears a selection too.
+    await page.mouse.click(target.point.x, target.point.y - 12);
+    await expect(selected).toBeVisible();
+    const away = emptySpot(points, { top: header.y + header.height, bottom: lowered.y });
+    await page.mouse.click(away.x, away.y);
+    await expect(selected).toHaveCount(0);
+    await expect(page.locator('.maplibregl-popup')).toHaveCount(0);
+    await expect(sheet(page)).toHaveAttribute('data-extent', 'third');
 
     await visible(page, '.restaurant-card').first().click();
     await expect(visible(page, '.item-page')).toBeVisible();
