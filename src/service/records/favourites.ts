@@ -1,5 +1,5 @@
 import type { RestaurantCells, WorkingDays } from './home';
-import type { ItemExtras, ItemToppings } from './menu';
+import type { ItemExtras, ItemSaleCells, ItemToppings } from './menu';
 
 /**
  * One favourite item with its restaurant, as the favourites answer sends it.
@@ -9,12 +9,7 @@ export type FavouriteRow = [
   ...restaurant: RestaurantCells,
   itemId: number,
   itemName: string,
-  price: string,
-  itemStatus: string,
-  makeMinutes: number,
-  bagCharge: string,
-  discount: string,
-  discountScope: string,
+  ...sale: ItemSaleCells,
   yenePay: string,
   unread17: unknown,
   unread18: unknown,

@@ -29,6 +29,9 @@ export interface ItemExtras {
   Extra: ExtraItem[];
 }
 
+/** An item's price, stock status, making time, bag charge and discount, as the menu and favourites rows send them. */
+export type ItemSaleCells = [price: string, status: string, makeMinutes: number, bagCharge: string, discount: string, discountScope: string];
+
 /**
  * A menu row: the service's twelve cells, then the item's topping lists (cell 12)
  * and extra lists (cell 13) attached after decoding; entry 0 of each is the one shown.
@@ -38,12 +41,7 @@ export type MenuItem = [
   restaurantId: number,
   name: string,
   description: string,
-  price: string,
-  status: string,
-  makeMinutes: number,
-  bagCharge: string,
-  discount: string,
-  discountScope: string,
+  ...sale: ItemSaleCells,
   cell10: unknown,
   cell11: unknown,
   toppingLists: ToppingGroup[][],
