@@ -116,15 +116,28 @@ async function openMoreRestaurantInfo(props: ItemPageProps): Promise<void> {
 
 const FIRST_FRAME = 'first frame';
 
-/** Lets the pictures go once the loaded menu has stood on the screen for one frame. */
+// The longest the pictures wait for the page to fall idle after its first frame.
+const IDLE_WAIT_MS = 300;
+
+/** Lets the pictures go once the loaded menu has stood on the screen and the page has fallen idle. */
 function useReleaseAfterFirstFrame(hold: PictureHold, isReady: boolean): void {
   useEffect(() => {
     if (!isReady) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => hold.set(FIRST_FRAME, false), 0)));
+    const release = () => hold.set(FIRST_FRAME, false);
+    let cancelWait = () => {};
+    const frame = requestAnimationFrame(() => {
+      // Web views without idle callbacks let them go right after that frame.
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(release, { timeout: IDLE_WAIT_MS });
+        cancelWait = () => cancelIdleCallback(idle);
+      } else {
+        const timer = setTimeout(release, 0);
+        cancelWait = () => clearTimeout(timer);
+      }
+    });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelWait();
     };
   }, [hold, isReady]);
 }
