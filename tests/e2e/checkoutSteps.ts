@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, visible } from './fixtures';
+import { tile } from './pickupFlow';
 
 /**
  * Waits for the alert whose text holds `title`, checks its message when given, and
@@ -11,6 +12,13 @@ export async function closeAlert(page: Page, title: string | RegExp, message?: s
   if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
   await (button ? alert.getByRole('button', { name: button }) : alert.getByRole('button').first()).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** Adds one `itemName` from the menu on screen and goes through the basket to the check-out. */
+export async function checkOutOne(page: Page, itemName: string): Promise<void> {
+  await (await tile(page, itemName)).getByRole('button', { name: 'Add To Cart' }).click();
+  await visible(page, '.cart-bar').click();
+  await visible(page, '.cart-panel').getByRole('button', { name: 'Next' }).click();
 }
 
 /** Types a promo code in lower case, as a user might (the field raises it), and taps "Apply". */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test, visible } from './fixtures';
-import { placeOrder } from './checkoutSteps';
-import { openMenu, signIn, tile } from './pickupFlow';
+import { checkOutOne, placeOrder } from './checkoutSteps';
+import { openMenu, signIn } from './pickupFlow';
 import { openedLinks } from './platformRecords';
 
 const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
@@ -9,9 +9,7 @@ const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
 /** One coffee in the basket, through the check-out, up to the order's confirmation. */
 async function orderACoffee(page: Page): Promise<void> {
   await openMenu(page, 'Yod Abyssinia');
-  await (await tile(page, 'Macchiato')).getByRole('button', { name: 'Add To Cart' }).click();
-  await visible(page, '.cart-bar').click();
-  await visible(page, '.cart-panel').getByRole('button', { name: 'Next' }).click();
+  await checkOutOne(page, 'Macchiato');
   await placeOrder(page, "You're about to order a PickUp");
 }
 

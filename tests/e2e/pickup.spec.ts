@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, swipe, test, visible } from './fixtures';
-import { applyPromo, closeAlert, pickTime } from './checkoutSteps';
+import { applyPromo, checkOutOne, closeAlert, pickTime } from './checkoutSteps';
 import { openCard, openMenu, signIn, tile } from './pickupFlow';
 import { platformRecords } from './platformRecords';
 
@@ -120,9 +120,7 @@ test.describe('the pick-up road', () => {
 
     // The next check-out asks the returning user's question.
     await openCard(page, RESTAURANT);
-    await (await tile(page, 'Tuna Pizza')).getByRole('button', { name: 'Add To Cart' }).click();
-    await visible(page, '.cart-bar').click();
-    await visible(page, '.cart-panel').getByRole('button', { name: 'Next' }).click();
+    await checkOutOne(page, 'Tuna Pizza');
     await visible(page, '.checkout').getByRole('button', { name: 'Place Order' }).click();
     await closeAlert(page, "You're about to order a PickUp", "Do you've everything you need?");
   });
@@ -130,9 +128,7 @@ test.describe('the pick-up road', () => {
   test('a lost order answer ends the busy state with "Connection Error" and keeps the basket', async ({ page, service }) => {
     await signIn(page);
     await openMenu(page, RESTAURANT);
-    await (await tile(page, 'Tuna Pizza')).getByRole('button', { name: 'Add To Cart' }).click();
-    await visible(page, '.cart-bar').click();
-    await visible(page, '.cart-panel').getByRole('button', { name: 'Next' }).click();
+    await checkOutOne(page, 'Tuna Pizza');
     // A gateway's error page: no answer the app can read. (A dropped connection would be retried by the browser itself.)
     await service.override({ path: ORDER, status: 502, raw: '<html>Bad gateway</html>', delayMs: 400, times: 1 });
     await visible(page, '.checkout').getByRole('button', { name: 'Place Order' }).click();
