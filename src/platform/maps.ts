@@ -56,12 +56,23 @@ export interface Maps {
   createMap(container: HTMLElement, options: MapOptions): Promise<MapController>;
   /** Starts loading the map engine, for a screen that will show a map soon. */
   preload(): void;
+  /** Starts reading a bitmap that markers will soon use, so that they need not wait for it. */
+  prepareIcon(icon: Uint8Array): void;
 }
 
+type Engine = typeof import('./mapsLibre');
+
 // The map engine is large: it loads with the first map, never with the first screen.
-const engine = () => import('./mapsLibre');
+let loadedEngine: Engine | null = null;
+const engine = (): Promise<Engine> => import('./mapsLibre').then((loaded) => (loadedEngine = loaded));
+const reportUnloaded = (error: unknown) => console.debug('The map engine could not load', error);
 
 export const maps: Maps = {
   createMap: async (container, options) => (await engine()).createLibreMap(container, options),
-  preload: () => void engine().catch((error: unknown) => console.debug('The map engine could not load', error)),
+  preload: () => void engine().catch(reportUnloaded),
+  // Once the engine is in, at once: waiting a turn for it would put the bitmap behind other work.
+  prepareIcon: (icon) => {
+    if (loadedEngine) void loadedEngine.decodeIcon(icon);
+    else void engine().then((loaded) => loaded.decodeIcon(icon), reportUnloaded);
+  },
 };

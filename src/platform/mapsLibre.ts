@@ -6,6 +6,8 @@ import { settings } from '../app/settings';
 import type { Coordinates } from './geodesic';
 import type { CameraPosition, MapCircle, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
 import { MARKERS_LAYER, MarkerLayer } from './mapsMarkers';
+
+export { decodeIcon } from './mapsMarkers';
 import { metresAsPixelsAtZoom0, styleWithTiles } from './mapsStyle';
 import './mapsLibre.css';
 

@@ -32,7 +32,7 @@ let nextIconNumber = 0;
 const decodedIcons = new WeakMap<Uint8Array, Promise<Icon | null>>();
 
 /** PNG bytes as a map image, decoded off the main thread; null when they are not a picture. */
-function decodeIcon(bytes: Uint8Array): Promise<Icon | null> {
+export function decodeIcon(bytes: Uint8Array): Promise<Icon | null> {
   let decoded = decodedIcons.get(bytes);
   if (!decoded) {
     decoded = createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' })).then(
@@ -56,6 +56,7 @@ export class MarkerLayer {
   private readonly icons = new Map<string, Icon>();
   private readonly pin: Icon;
   private generation = 0;
+  private requested: readonly MapMarker[] = [];
   /** What the source was last given, until a frame has drawn it. */
   private applied: { count: number; withBitmaps: number } | null = null;
 
@@ -93,6 +94,10 @@ export class MarkerLayer {
 
   /** Takes the new markers once their bitmaps are decoded; a later call overtakes an earlier one. */
   async set(markers: readonly MapMarker[]): Promise<void> {
+    // The same markers again (a redraw of the screen that placed them) change nothing.
+    const last = this.requested;
+    if (last.length === markers.length && markers.every((marker, index) => marker === last[index])) return;
+    this.requested = markers;
     const generation = ++this.generation;
     const icons = await Promise.all(markers.map((marker) => (marker.icon ? decodeIcon(marker.icon) : null)));
     if (generation !== this.generation) return;

@@ -80,7 +80,7 @@ beforeEach(() => {
       subscribeToTopic: async (topic: string) => void topics.push(topic),
     },
     localNotifications: { show: async (notification: LocalNotification) => void notifications.push(notification) },
-    maps: { preload: () => undefined },
+    maps: { preload: () => undefined, prepareIcon: () => undefined },
   });
 });
 

@@ -108,7 +108,10 @@ export class NewTakeawayPageState extends ScreenState {
     this.setState(() => (this.isLoading = true));
     // The map engine and the markers' pin load while the start-up data does, so the map is ready when the answer is.
     platform.maps.preload();
-    placeMarkerIcon().catch((error: unknown) => console.debug('The marker pin is unavailable', error));
+    placeMarkerIcon().then(
+      (pin) => platform.maps.prepareIcon(pin),
+      (error: unknown) => console.debug('The marker pin is unavailable', error),
+    );
     void this.getInfo();
     void platform.analytics.logEvent('NEW_Takeaway_Page');
   }
@@ -338,6 +341,9 @@ export class NewTakeawayPageState extends ScreenState {
       circles.push(placed.circle);
       logos.push({ id: placed.marker.id, restaurantId: entry.restData[0] });
     });
+    // The map has them at once, so that it lays them out while the cards are drawn.
+    this.mapController?.setMarkers([...markers.values()]);
+    this.mapController?.setCircles(circles);
     this.setState(() => {
       this.markers = markers;
       this.circles = circles;
