@@ -1,5 +1,6 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { SqlConnection } from './cacheIndex';
+import { gatheredSaves } from './gatheredSaves';
 
 const DATABASE = 'imageCache';
 // jeep-sqlite locates "sql-wasm.wasm" under this folder; the build puts it there.
@@ -16,21 +17,23 @@ async function startJeepSqlite(): Promise<void> {
   if (document.querySelector('jeep-sqlite') === null) {
     const element = document.createElement('jeep-sqlite');
     element.setAttribute('wasmpath', WASM_FOLDER);
-    element.setAttribute('autosave', 'true');
+    // No autosave: each save writes the whole database, so the index gathers its saves itself.
     element.hidden = true;
     document.body.appendChild(element);
   }
   await customElements.whenDefined('jeep-sqlite');
 }
 
-function adapt(db: SQLiteDBConnection): SqlConnection {
+function adapt(db: SQLiteDBConnection, onWritten: () => void): SqlConnection {
   return {
     execute: async (statements) => {
       await db.execute(statements);
+      onWritten();
     },
     query: async (statement, values) => (await db.query(statement, [...values])).values ?? [],
     run: async (statement, values) => {
       await db.run(statement, [...values]);
+      onWritten();
     },
   };
 }
@@ -49,5 +52,6 @@ export async function openSqlite(isNative: boolean): Promise<SqlConnection> {
     ? await sqlite.retrieveConnection(DATABASE, false)
     : await sqlite.createConnection(DATABASE, false, 'no-encryption', 1, false);
   await db.open();
-  return adapt(db);
+  // A device's SQLite writes its own file; only the browser's copy needs saving.
+  return adapt(db, isNative ? () => {} : gatheredSaves(() => sqlite.saveToStore(DATABASE)));
 }
