@@ -83,6 +83,8 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     attributionControl: false,
     // Markers appear at once: a fade would keep the map busy every time the logos move on.
     fadeDuration: 0,
+    // One pixel per point: the tiles and the 65-pixel marker bitmaps are no denser, and a canvas
+    // at the screen's density makes every frame of the map several times as costly to hand over.
     pixelRatio: 1,
     scrollZoom: options.isZoomEnabled ?? true,
     touchZoomRotate: options.isZoomEnabled ?? true,
