@@ -24,17 +24,29 @@ async function startJeepSqlite(): Promise<void> {
   await customElements.whenDefined('jeep-sqlite');
 }
 
+/**
+ * One statement at a time: the plugin wraps each write in its own transaction,
+ * and two pictures saved at once would otherwise start one inside the other.
+ */
 function adapt(db: SQLiteDBConnection, onWritten: () => void): SqlConnection {
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(task: () => Promise<T>): Promise<T> => {
+    const result = queue.then(task);
+    queue = result.catch(() => undefined);
+    return result;
+  };
   return {
-    execute: async (statements) => {
-      await db.execute(statements);
-      onWritten();
-    },
-    query: async (statement, values) => (await db.query(statement, [...values])).values ?? [],
-    run: async (statement, values) => {
-      await db.run(statement, [...values]);
-      onWritten();
-    },
+    execute: (statements) =>
+      inTurn(async () => {
+        await db.execute(statements);
+        onWritten();
+      }),
+    query: (statement, values) => inTurn(async () => (await db.query(statement, [...values])).values ?? []),
+    run: (statement, values) =>
+      inTurn(async () => {
+        await db.run(statement, [...values]);
+        onWritten();
+      }),
   };
 }
 
