@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
@@ -39,14 +39,34 @@ function useSettledText(text: string, ms: number): string {
 }
 
 /**
+ * The query once the frame that shows it in the field has been drawn; until then the previous one.
+ * A key's own frame then holds only the field, and the list follows in the next, in a render a
+ * further key may interrupt.
+ */
+function useTextAfterItsFrame(text: string): string {
+  const [drawn, setDrawn] = useState(text);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(text)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [text]);
+  return drawn;
+}
+
+/**
  * The search over one restaurant's menu. It sends nothing: every choice closes the
  * search and goes to the menu page beneath, whose gates stand in front of the basket.
  * An opening-hours refusal is shown over the search, which stays open.
  */
 export function ItemsSearch({ items, page }: ItemsSearchProps) {
   const [query, setQuery] = useState('');
-  // The field answers each key at once; the list follows in a render that a next key may interrupt.
-  const shownQuery = useDeferredValue(query);
+  // The field answers each key at once; the list follows after that frame.
+  const shownQuery = useTextAfterItsFrame(query);
   const searchable = useMemo(() => searchableItems(items), [items]);
   const results = useMemo(() => loadSearchResults(searchable, shownQuery), [searchable, shownQuery]);
   const isTyping = useSettledText(query, TYPING_PAUSE_MS) !== query;
