@@ -239,7 +239,9 @@ function MenuScreen({ state }: { state: ItemPageState }) {
             className="menu-list"
             data={state.isLoading ? [] : state.shownItems}
             computeItemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
-            increaseViewportBy={200}
+            // Only the rows in view are mounted: each row beyond them is more to lay out and measure
+            // per frame of a scroll, and more pictures to begin at once when the scroll rests.
+            increaseViewportBy={0}
             defaultItemHeight={TILE_HEIGHT}
             skipAnimationFrameInResizeObserver
             context={{ header }}

@@ -123,7 +123,8 @@ const ResultList = memo(function ResultList({ results, entersStaggered, scroller
       className="items-search__list"
       data={results}
       computeItemKey={(_index, item) => item[0]}
-      increaseViewportBy={300}
+      // Only the rows in view, as in the menu's list: a narrowed query mounts fewer new tiles.
+      increaseViewportBy={0}
       defaultItemHeight={TILE_HEIGHT}
       skipAnimationFrameInResizeObserver
       scrollerRef={scrollerRef}
