@@ -94,3 +94,12 @@ export function resetPlatformForTests(): void {
 export function launchUrl(url: string): Promise<void> {
   return launchWith(platform.urlOpener, url);
 }
+
+/** Opens a link as `launchUrl` does; one the platform cannot open leaves a line on the debug console and nothing on the screen. */
+export async function launchUrlQuietly(url: string): Promise<void> {
+  try {
+    await launchUrl(url);
+  } catch (error) {
+    console.debug(error instanceof Error ? error.message : `Could not launch ${url}`);
+  }
+}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { launchUrl, resetPlatformForTests, setPlatformForTests } from '.';
+import { launchUrl, launchUrlQuietly, resetPlatformForTests, setPlatformForTests } from '.';
 import { clearStandInRecords, standInRecords } from './records';
 import { browserOpener, deviceOpener } from './urlOpener';
 
@@ -75,5 +75,15 @@ describe('launchUrl', () => {
     await expect(launchUrl('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
     expect(open).not.toHaveBeenCalled();
     expect(standInRecords().opened).toEqual([]);
+  });
+});
+
+describe('launchUrlQuietly', () => {
+  it('ends quietly on a link the platform cannot open, with the reason on the debug console', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const open = vi.spyOn(window, 'open');
+    await expect(launchUrlQuietly('javascript:alert(1)')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('Could not launch javascript:alert(1)');
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests, type MapController } from '../../platform';
 import { Const } from '../../state/Const';
-import { FIT_RETRY_PAUSE_MS, mapsSearchUrl, MAX_FIT_TRIES, MoreRestaurantInfoState } from './MoreRestaurantInfoState';
+import { mapSearchLink } from '../../ui/mapSearchLink';
+import { FIT_RETRY_PAUSE_MS, MAX_FIT_TRIES, MoreRestaurantInfoState } from './MoreRestaurantInfoState';
 
 vi.mock('./markerIcon', () => ({ markerIconFrom: vi.fn(async () => new Uint8Array([1])), assetMarkerIcon: vi.fn(async () => new Uint8Array([2])) }));
 
@@ -83,7 +84,7 @@ describe('the camera fit', () => {
 
 describe('outside links', () => {
   it('opens the map search with the coordinates as given and the Instagram profile', async () => {
-    expect(mapsSearchUrl('8.99', '38.78')).toMatch(/\?api=1&query=8\.99,38\.78$/);
+    expect(mapSearchLink('8.99', '38.78')).toMatch(/\?api=1&query=8\.99,38\.78$/);
     const state = new MoreRestaurantInfoState({ ...props, instagram: '' });
     await state._launchMapsUrl('8.99', '38.78');
     await state.openInstagram();

@@ -1,7 +1,8 @@
 import { settings } from '../../app/settings';
 import placeSmallUrl from '../../assets/place_small.png';
-import { launchUrl, type Coordinates, type MapController, type MapMarker } from '../../platform';
+import { launchUrlQuietly, type Coordinates, type MapController, type MapMarker } from '../../platform';
 import { Const } from '../../state/Const';
+import { mapSearchLink } from '../../ui/mapSearchLink';
 import { ScreenState } from '../../ui/screen/ScreenState';
 import { assetMarkerIcon, markerIconFrom } from './markerIcon';
 import { loadMapStyle } from './NewTakeawayPageState';
@@ -21,11 +22,6 @@ const FIT_PADDING_PX = 50;
 /** The map may not have laid itself out at the first fit; a few more tries, a moment apart, then it stays as it is. */
 export const MAX_FIT_TRIES = 5;
 export const FIT_RETRY_PAUSE_MS = 400;
-
-/** The map-search link for a place, with the coordinates exactly as given. */
-export function mapsSearchUrl(latitude: string, longitude: string): string {
-  return `${settings.mapSearchUrl}?api=1&query=${latitude},${longitude}`;
-}
 
 /** The restaurant's place on a small map with the user's, and its outside links. */
 export class MoreRestaurantInfoState extends ScreenState {
@@ -109,15 +105,11 @@ export class MoreRestaurantInfoState extends ScreenState {
   }
 
   _launchMapsUrl(latitude: string, longitude: string): Promise<void> {
-    return this._launchURLSocial(mapsSearchUrl(latitude, longitude));
+    return this._launchURLSocial(mapSearchLink(latitude, longitude));
   }
 
-  async _launchURLSocial(link: string): Promise<void> {
-    try {
-      await launchUrl(link);
-    } catch (error) {
-      console.debug(error instanceof Error ? error.message : `Could not launch ${link}`);
-    }
+  _launchURLSocial(link: string): Promise<void> {
+    return launchUrlQuietly(link);
   }
 
   openInstagram(): Promise<void> {

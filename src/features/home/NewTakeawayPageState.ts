@@ -1,5 +1,5 @@
 import { settings } from '../../app/settings';
-import { launchUrl, platform, type MapCircle, type MapController, type MapMarker, type Position } from '../../platform';
+import { launchUrlQuietly, platform, type MapCircle, type MapController, type MapMarker, type Position } from '../../platform';
 import { postDecoded, type FormFields } from '../../service/client';
 import type { RestaurantRow } from '../../service/records/home';
 import { Const } from '../../state/Const';
@@ -298,12 +298,8 @@ export class NewTakeawayPageState extends ScreenState {
   }
 
   /** Opens a link outside the app; one that cannot be opened ends quietly. */
-  async _launchURLSocial(link: unknown): Promise<void> {
-    try {
-      await launchUrl(String(link));
-    } catch (error) {
-      console.debug(error instanceof Error ? error.message : `Could not launch ${String(link)}`);
-    }
+  _launchURLSocial(link: unknown): Promise<void> {
+    return launchUrlQuietly(String(link));
   }
 
   /** Subscribes to the position stream once one position could be had. */

@@ -1,7 +1,8 @@
+import { launchUrlQuietly } from '../../platform';
 import type { OrderRecord } from '../../service/records/orders';
 import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
 import { push } from '../../ui/navigation/navigator';
-import { isRatable, launchMapSearch, orderStatus } from './orderSummary';
+import { isRatable, orderStatus, restaurantSearchLink } from './orderSummary';
 import { showRateOrderDialog } from './RateOrderDialog';
 import { showReceipt } from './ViewReceiptDialog';
 
@@ -24,7 +25,7 @@ export function openMenu(order: OrderRecord): void {
 }
 
 export function openDirection(order: OrderRecord): void {
-  void launchMapSearch(Number(order.RestData.Latitude), Number(order.RestData.Longitude));
+  void launchUrlQuietly(restaurantSearchLink(order.RestData.Latitude, order.RestData.Longitude));
 }
 
 export function openReceipt(order: OrderRecord): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../app/settings';
-import { isRatable, mapSearchLink, orderTotal, statusText } from './orderSummary';
+import { isRatable, orderTotal, restaurantSearchLink, statusText } from './orderSummary';
 import { testLine } from './testOrders';
 
 describe('an order total', () => {
@@ -32,6 +32,6 @@ describe('an order status', () => {
 
 describe('the map search', () => {
   it('writes each coordinate in its shortest decimal form', () => {
-    expect(mapSearchLink(Number('9.013250'), Number('38.7613000'))).toBe(`${settings.mapSearchUrl}?api=1&query=9.01325,38.7613`);
+    expect(restaurantSearchLink('9.013250', '38.7613000')).toBe(`${settings.mapSearchUrl}?api=1&query=9.01325,38.7613`);
   });
 });

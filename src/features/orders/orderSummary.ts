@@ -1,6 +1,5 @@
-import { settings } from '../../app/settings';
-import { launchUrl } from '../../platform';
 import type { OrderItemRow, OrderRecord } from '../../service/records/orders';
+import { mapSearchLink } from '../../ui/mapSearchLink';
 
 /** An order's status is the status of its first line. */
 export function orderStatus(order: OrderRecord): string {
@@ -53,17 +52,7 @@ export function etb(amount: number): string {
   return `${amount.toFixed(2)} ETB`;
 }
 
-/** The map-search link of a place, each coordinate as its shortest decimal form. */
-export function mapSearchLink(latitude: number, longitude: number): string {
-  return `${settings.mapSearchUrl}?api=1&query=${String(latitude)},${String(longitude)}`;
-}
-
-/** Opens the place in the map service; a link the platform cannot open goes only to the debug console. */
-export async function launchMapSearch(latitude: number, longitude: number): Promise<void> {
-  const link = mapSearchLink(latitude, longitude);
-  try {
-    await launchUrl(link);
-  } catch (error) {
-    console.debug(error instanceof Error ? error.message : `Could not launch ${link}`);
-  }
+/** The map-search link of a restaurant, each coordinate as its shortest decimal form. */
+export function restaurantSearchLink(latitude: string, longitude: string): string {
+  return mapSearchLink(String(Number(latitude)), String(Number(longitude)));
 }

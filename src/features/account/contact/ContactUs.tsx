@@ -1,5 +1,5 @@
 import { settings } from '../../../app/settings';
-import { launchUrl } from '../../../platform';
+import { launchUrlQuietly } from '../../../platform';
 import logo from '../assets/logo.svg';
 import '../ui/account.css';
 import './ContactUs.css';
@@ -10,8 +10,7 @@ export function supportNumbers(): string[] {
 }
 
 function open(link: string): void {
-  // A link the platform cannot open leaves a line on the debug console and nothing on the screen.
-  void launchUrl(link).catch((error: unknown) => console.debug(error instanceof Error ? error.message : error));
+  void launchUrlQuietly(link);
 }
 
 export const emailLink = () => `mailto:${settings.supportEmail}?subject=Mesob&body=s`;

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { logoFacebook, logoInstagram, paperPlane } from 'ionicons/icons';
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { settings } from '../../../app/settings';
-import { launchUrl } from '../../../platform';
+import { launchUrlQuietly } from '../../../platform';
 import { Const } from '../../../state/Const';
 import { showAlert, showDialog } from '../../../ui/navigation/dialogs';
 import { push } from '../../../ui/navigation/navigator';
@@ -156,7 +156,7 @@ function renderEntry(entry: DrawerEntry, onTap: () => void): ReactNode {
 
 function SocialButton({ label, icon, link }: { label: string; icon: string; link: string }) {
   return (
-    <button type="button" className="profile-drawer__social-button" aria-label={label} onClick={() => void launchUrl(link).catch((error: unknown) => console.debug(error))}>
+    <button type="button" className="profile-drawer__social-button" aria-label={label} onClick={() => void launchUrlQuietly(link)}>
       <IonIcon icon={icon} />
     </button>
   );

@@ -1,6 +1,6 @@
 import { GroupedVirtuoso } from 'react-virtuoso';
 import { settings } from '../../../app/settings';
-import { launchUrl, platform } from '../../../platform';
+import { launchUrlQuietly, platform } from '../../../platform';
 import type { NotificationRow } from '../../../service/records/account';
 import { Const } from '../../../state/Const';
 import { NetworkImage } from '../../../ui/NetworkImage';
@@ -24,7 +24,7 @@ function timeOf(row: NotificationRow): string {
 }
 
 function updateApp(): void {
-  void launchUrl(settings.downloadLink).catch((error: unknown) => console.debug(error));
+  void launchUrlQuietly(settings.downloadLink);
 }
 
 /** The user's notifications, grouped under a header whenever the day changes. */
