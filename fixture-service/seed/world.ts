@@ -29,6 +29,8 @@ export interface World {
   menuItems: WorldMenuItem[];
   /** The pick-up menus, made per restaurant id on first use (seed/menus.ts). */
   menus: Map<number, SeedMenu>;
+  /** The dine-in menus, made per restaurant id on first use (seed/menus.ts). */
+  qrMenus: Map<number, SeedMenu>;
   bannerAds: WorldBannerAd[];
   /** The versions and switches of the start-up answer. */
   homeInfo: HomeInfo;
@@ -211,6 +213,7 @@ export function createWorld(seed: number = WORLD_SEED): World {
     categories: [],
     menuItems: [],
     menus: new Map(),
+    qrMenus: new Map(),
     bannerAds: seedBannerAds(),
     homeInfo: { ...DEFAULT_HOME_INFO },
     promoCodes: seedPromoCodes(),
