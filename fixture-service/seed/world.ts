@@ -1,3 +1,4 @@
+import type { QrStoredOrder } from '../qrOrderStore';
 import { CITY_CENTRE, type LatLng } from './geo';
 import type { SeedMenu } from './menus';
 import { seedPastOrders } from './orders';
@@ -142,6 +143,8 @@ export interface WorldOrder {
   outOfStockLines?: number[];
   /** A finished order: listed in the history only, no longer among the active ones. */
   isPast?: boolean;
+  /** What a dine-in order carried (fixture-service/qrOrderStore.ts). */
+  dineIn?: QrStoredOrder;
 }
 
 export interface WorldPickUpOrder {
