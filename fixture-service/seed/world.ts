@@ -1,6 +1,9 @@
+import type { QrStoredOrder } from '../qrOrderStore';
 import { CITY_CENTRE, type LatLng } from './geo';
 import type { SeedMenu } from './menus';
+import { seedBlogs } from './blogs';
 import { seedPastOrders } from './orders';
+import { seedPastQrOrders } from './qrOrders';
 import { seedPromoCodes } from './promoCodes';
 import { createRandom, type Random } from './random';
 import { seedNotifications, seedUsers } from './users';
@@ -144,6 +147,8 @@ export interface WorldOrder {
   outOfStockLines?: number[];
   /** A finished order: listed in the history only, no longer among the active ones. */
   isPast?: boolean;
+  /** What a dine-in order carried (fixture-service/qrOrderStore.ts). */
+  dineIn?: QrStoredOrder;
 }
 
 export interface WorldPickUpOrder {
@@ -194,6 +199,14 @@ export interface WorldPartnerRequest {
 export interface WorldBlog {
   id: number;
   title: string;
+  content: string;
+  /** ISO 8601 with a blank in place of the "T", as the service writes it. */
+  timeStamp: string;
+  authorUsername: string;
+  authorName: string;
+  authorFathersName: string;
+  /** Gallery picture names under "blogImages/", without ".jpg". */
+  pictures: string[];
 }
 
 export interface WorldReview {
@@ -218,11 +231,11 @@ export function createWorld(seed: number = WORLD_SEED): World {
     homeInfo: { ...DEFAULT_HOME_INFO },
     promoCodes: seedPromoCodes(),
     buildings: [],
-    orders: seedPastOrders(),
+    orders: [...seedPastOrders(), ...seedPastQrOrders()],
     notifications: seedNotifications(),
     feedback: [],
     partnerRequests: [],
-    blogs: [],
+    blogs: seedBlogs(),
     reviews: [],
     pictures: new Map(),
   };
