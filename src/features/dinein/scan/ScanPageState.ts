@@ -104,7 +104,7 @@ export class ScanPageState extends ScreenState {
         return;
       case 'malformed':
         // A table or office code that cannot be read: refused, and scanning goes on once the alert is closed.
-        void showAlert({ ...REFUSAL_ALERT, onDismiss: () => this.resume() }).closed.then(() => this.resume());
+        void showAlert({ ...REFUSAL_ALERT, style: 'ios' }).closed.then(() => this.resume());
         return;
     }
   }
@@ -159,7 +159,7 @@ export class ScanPageState extends ScreenState {
         title: 'Whoa...Something is wrong',
         message: value.message ?? 'This building could not be found. Please scan the code again.',
         buttons: [{ text: 'Close' }],
-        onDismiss: () => this.resume(),
+        style: 'ios',
       }).closed.then(() => this.resume());
       return;
     }
