@@ -5,6 +5,7 @@ import { seedBlogs } from './blogs';
 import { seedPastOrders } from './orders';
 import { seedPastQrOrders } from './qrOrders';
 import { seedPromoCodes } from './promoCodes';
+import { seedBuildings } from './qrTables';
 import { createRandom, type Random } from './random';
 import { seedNotifications, seedUsers } from './users';
 import { DEFAULT_HOME_INFO, seedBannerAds, seedRestaurants, type HomeInfo } from './restaurants';
@@ -131,6 +132,8 @@ export interface WorldBuilding {
   id: number;
   name: string;
   position: LatLng;
+  /** The radius of the location check around `position`, in metres. */
+  radiusMetres: number;
   restaurantIds: number[];
 }
 
@@ -230,7 +233,7 @@ export function createWorld(seed: number = WORLD_SEED): World {
     bannerAds: seedBannerAds(),
     homeInfo: { ...DEFAULT_HOME_INFO },
     promoCodes: seedPromoCodes(),
-    buildings: [],
+    buildings: seedBuildings(),
     orders: [...seedPastOrders(), ...seedPastQrOrders()],
     notifications: seedNotifications(),
     feedback: [],
