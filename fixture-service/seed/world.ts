@@ -1,7 +1,11 @@
+import type { QrStoredOrder } from '../qrOrderStore';
 import { CITY_CENTRE, type LatLng } from './geo';
 import type { SeedMenu } from './menus';
+import { seedBlogs } from './blogs';
 import { seedPastOrders } from './orders';
+import { seedPastQrOrders } from './qrOrders';
 import { seedPromoCodes } from './promoCodes';
+import { seedBuildings } from './qrTables';
 import { createRandom, type Random } from './random';
 import { seedNotifications, seedUsers } from './users';
 import { DEFAULT_HOME_INFO, seedBannerAds, seedRestaurants, type HomeInfo } from './restaurants';
@@ -128,6 +132,8 @@ export interface WorldBuilding {
   id: number;
   name: string;
   position: LatLng;
+  /** The radius of the location check around `position`, in metres. */
+  radiusMetres: number;
   restaurantIds: number[];
 }
 
@@ -144,6 +150,8 @@ export interface WorldOrder {
   outOfStockLines?: number[];
   /** A finished order: listed in the history only, no longer among the active ones. */
   isPast?: boolean;
+  /** What a dine-in order carried (fixture-service/qrOrderStore.ts). */
+  dineIn?: QrStoredOrder;
 }
 
 export interface WorldPickUpOrder {
@@ -194,6 +202,14 @@ export interface WorldPartnerRequest {
 export interface WorldBlog {
   id: number;
   title: string;
+  content: string;
+  /** ISO 8601 with a blank in place of the "T", as the service writes it. */
+  timeStamp: string;
+  authorUsername: string;
+  authorName: string;
+  authorFathersName: string;
+  /** Gallery picture names under "blogImages/", without ".jpg". */
+  pictures: string[];
 }
 
 export interface WorldReview {
@@ -217,12 +233,12 @@ export function createWorld(seed: number = WORLD_SEED): World {
     bannerAds: seedBannerAds(),
     homeInfo: { ...DEFAULT_HOME_INFO },
     promoCodes: seedPromoCodes(),
-    buildings: [],
-    orders: seedPastOrders(),
+    buildings: seedBuildings(),
+    orders: [...seedPastOrders(), ...seedPastQrOrders()],
     notifications: seedNotifications(),
     feedback: [],
     partnerRequests: [],
-    blogs: [],
+    blogs: seedBlogs(),
     reviews: [],
     pictures: new Map(),
   };
