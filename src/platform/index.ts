@@ -14,6 +14,7 @@ import { locationService, type Location } from './location';
 import { localNotifications, type LocalNotifications } from './localNotifications';
 import { maps, type Maps } from './maps';
 import { messaging, type PushMessaging } from './pushMessaging';
+import { qrScanner, type QrScanner } from './qrScanner';
 
 export type { Analytics } from './analytics';
 export type { AppVersion, InstalledVersion } from './appVersion';
@@ -31,6 +32,7 @@ export type { Location, Position } from './location';
 export type { LocalNotification, LocalNotifications } from './localNotifications';
 export type { CameraPosition, MapCircle, MapController, MapMarker, Maps, VisibleRegion } from './maps';
 export type { PushMessage, PushMessaging } from './pushMessaging';
+export type { QrScanner, QrScannerSession } from './qrScanner';
 
 /** Every platform service the app uses, each chosen once for this runtime. */
 export type Platform = {
@@ -50,6 +52,7 @@ export type Platform = {
   messaging: PushMessaging;
   localNotifications: LocalNotifications;
   maps: Maps;
+  qrScanner: QrScanner;
 };
 
 function defaults(): Platform {
@@ -71,6 +74,7 @@ function defaults(): Platform {
     messaging,
     localNotifications,
     maps,
+    qrScanner,
   };
 }
 
