@@ -5,6 +5,7 @@ import { seedBlogs } from './blogs';
 import { seedPastOrders } from './orders';
 import { seedPastQrOrders } from './qrOrders';
 import { seedPromoCodes } from './promoCodes';
+import { seedBuildings } from './qrTables';
 import { createRandom, type Random } from './random';
 import { seedNotifications, seedUsers } from './users';
 import { DEFAULT_HOME_INFO, seedBannerAds, seedRestaurants, type HomeInfo } from './restaurants';
@@ -32,6 +33,8 @@ export interface World {
   menuItems: WorldMenuItem[];
   /** The pick-up menus, made per restaurant id on first use (seed/menus.ts). */
   menus: Map<number, SeedMenu>;
+  /** The dine-in menus, made per restaurant id on first use (seed/menus.ts). */
+  qrMenus: Map<number, SeedMenu>;
   bannerAds: WorldBannerAd[];
   /** The versions and switches of the start-up answer. */
   homeInfo: HomeInfo;
@@ -129,6 +132,8 @@ export interface WorldBuilding {
   id: number;
   name: string;
   position: LatLng;
+  /** The radius of the location check around `position`, in metres. */
+  radiusMetres: number;
   restaurantIds: number[];
 }
 
@@ -224,10 +229,11 @@ export function createWorld(seed: number = WORLD_SEED): World {
     categories: [],
     menuItems: [],
     menus: new Map(),
+    qrMenus: new Map(),
     bannerAds: seedBannerAds(),
     homeInfo: { ...DEFAULT_HOME_INFO },
     promoCodes: seedPromoCodes(),
-    buildings: [],
+    buildings: seedBuildings(),
     orders: [...seedPastOrders(), ...seedPastQrOrders()],
     notifications: seedNotifications(),
     feedback: [],

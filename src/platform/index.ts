@@ -15,6 +15,7 @@ import { locationService, type Location } from './location';
 import { localNotifications, type LocalNotifications } from './localNotifications';
 import { maps, type Maps } from './maps';
 import { messaging, type PushMessaging } from './pushMessaging';
+import { qrScanner, type QrScanner } from './qrScanner';
 
 export type { Analytics } from './analytics';
 export type { AppVersion, InstalledVersion } from './appVersion';
@@ -33,6 +34,7 @@ export type { Location, Position } from './location';
 export type { LocalNotification, LocalNotifications } from './localNotifications';
 export type { CameraPosition, MapCircle, MapController, MapMarker, Maps, VisibleRegion } from './maps';
 export type { PushMessage, PushMessaging } from './pushMessaging';
+export type { QrScanner, QrScannerSession } from './qrScanner';
 
 /** Every platform service the app uses, each chosen once for this runtime. */
 export type Platform = {
@@ -53,6 +55,7 @@ export type Platform = {
   localNotifications: LocalNotifications;
   maps: Maps;
   share: Share;
+  qrScanner: QrScanner;
 };
 
 function defaults(): Platform {
@@ -75,6 +78,7 @@ function defaults(): Platform {
     localNotifications,
     maps,
     share,
+    qrScanner,
   };
 }
 
