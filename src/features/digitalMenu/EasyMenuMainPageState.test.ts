@@ -18,8 +18,9 @@ function row(id: number, status = 'open'): unknown[] {
 }
 const answerOf = (rows: unknown[][], status = 200) => ({ status, text: JSON.stringify({ error: false, restaurants: rows.map((restData) => ({ restData })) }) });
 
-function effects(): EasyMenuEffects & { [K in keyof EasyMenuEffects]: ReturnType<typeof vi.fn> } {
-  return { openMenu: vi.fn(), showComingSoon: vi.fn(), showStillDisabled: vi.fn() };
+type FakeEffects = EasyMenuEffects & Record<keyof EasyMenuEffects, ReturnType<typeof vi.fn>>;
+function effects(): FakeEffects {
+  return { openMenu: vi.fn(), showComingSoon: vi.fn(), showStillDisabled: vi.fn() } as unknown as FakeEffects;
 }
 
 beforeEach(() => {
