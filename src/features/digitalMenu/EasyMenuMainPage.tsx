@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { locationOutline, navigateCircleOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import nameLogo from '../../assets/nameLogo.png';
 import { Const } from '../../state/Const';
 import { FitText } from '../../ui/FitText';
@@ -8,6 +8,7 @@ import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RippleSpinner } from '../../ui/RippleSpinner';
 import { useScreenState } from '../../ui/screen/ScreenState';
+import { BlogCard } from '../dinein/blog/BlogCard';
 import { EASY_MENU_COMING_SOON, EasyMenuMainPageState } from './EasyMenuMainPageState';
 import { liveEasyMenuEffects } from './liveEasyMenuEffects';
 import type { NearbyRestaurant } from './nearbyRestaurants';
@@ -135,6 +136,8 @@ export function EasyMenuMainPage({ badge }: EasyMenuMainPageProps) {
   const pageRef = useRef<HTMLDivElement>(null);
   const isCovered = usePageCovered(pageRef);
   const isContentLayout = state.isLoading || state.restaurants.length > 0;
+  // Made once: the carousel keeps its place and its articles across the tab's redraws.
+  const blogCard = useMemo(() => <BlogCard />, []);
 
   function onPull(event: RefresherCustomEvent): void {
     void event.detail.complete();
@@ -148,7 +151,7 @@ export function EasyMenuMainPage({ badge }: EasyMenuMainPageProps) {
           <IonRefresherContent />
         </IonRefresher>
         <header className={styles.header}>
-          <div className={styles.headerBox} />
+          <div className={styles.headerBox}>{blogCard}</div>
         </header>
         {isContentLayout ? (
           <section className={styles.contentLayout}>
