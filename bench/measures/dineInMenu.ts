@@ -6,6 +6,7 @@ import { generateLargeMenu } from '../../fixture-service/seed/menus';
 import { qrTableText, QR_TABLE } from '../../fixture-service/seed/qrTables';
 import { createWorld } from '../../fixture-service/seed/world';
 import { swipe } from '../../tests/e2e/touch';
+import { answerToDrawnScript } from '../answerToDrawn';
 import { openColdPage } from '../browser';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
@@ -17,18 +18,8 @@ const OPEN_TIMEOUT_MS = 60_000;
 
 // In-page parts are plain script texts, as in the pick-up menu's measure.
 
-/** Waits for the table menu's answer and its cards, and gives the time from the one to the frame that shows the other. */
-const ANSWER_TO_DRAWN = `new Promise((resolve) => {
-  const check = () => {
-    const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('${ITEMS_PATH}'));
-    if (answer && document.querySelector('.swiper-slide')) {
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - answer.responseEnd), 0));
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  check();
-})`;
+/** From the table menu's answer to the first frame that shows its cards. */
+const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, '.swiper-slide');
 
 const WATCH_LONG_TASKS = `void (window.__benchLongest = 0, new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
