@@ -111,7 +111,7 @@ export const ItemTile = memo(function ItemTile({
                 {options.hasToppings ? 'Choose Toppings' : 'Add To Cart'}
               </button>
             ) : (
-              <strong className={styles.itemTileOut}>OUT OF STOCK</strong>
+              <strong className={styles.itemTileOutOfStock}>OUT OF STOCK</strong>
             )}
           </div>
         </div>
