@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { MenuItem } from '../../service/records/menu';
 import { ItemPicture } from './ItemPicture';
 import { hasExtras, hasToppings, isAvailable } from './menuAnswer';
-import { discounted, discountApplies, readDecimal, shortestDecimal } from './pricing';
+import { discounted, discountApplies, readDecimal, shortestDecimal, type MenuKind } from './pricing';
 import './ItemTile.css';
 
 export interface ItemTileProps {
@@ -20,6 +20,13 @@ export interface ItemTileProps {
   /** Position in its list, for the staggered entrance; omitted, the tile appears at once. */
   position?: number;
   className?: string;
+  /**
+   * The menu the tile is on: its discount scope, and the price as the service wrote it
+   * (pick-up) or read as a number (the others). The pick-up menu when omitted.
+   */
+  menu?: MenuKind;
+  /** Whether the item has topping options and extras, where the menu keeps them elsewhere than cells 12 and 13. */
+  options?: { hasToppings: boolean; hasExtras: boolean };
 }
 
 /** A tile's usual height with its gap, so a list can place its rows before it has measured one. */
@@ -50,12 +57,15 @@ export const ItemTile = memo(function ItemTile({
   onFavourite,
   position,
   className,
+  menu = 'pickUp',
+  options = { hasToppings: hasToppings(item), hasExtras: hasExtras(item) },
 }: ItemTileProps) {
   const [id, , name, description, price, status] = item;
   const available = isAvailable(status);
   const discount = readDecimal(item[8]);
-  const isDiscounted = discountApplies(discount, item[9], 'pickUp');
-  const showsExtraTab = available && hasExtras(item) && !hasToppings(item);
+  const isDiscounted = discountApplies(discount, item[9], menu);
+  const showsExtraTab = available && options.hasExtras && !options.hasToppings;
+  const listPrice = menu === 'pickUp' ? price : shortestDecimal(readDecimal(price));
   const classes = [
     'item-tile',
     available ? '' : 'item-tile--out',
@@ -93,12 +103,12 @@ export const ItemTile = memo(function ItemTile({
           </p>
           <div className="item-tile__foot">
             <div className="item-tile__prices">
-              <span className={isDiscounted ? 'item-tile__price item-tile__price--struck' : 'item-tile__price'}>{price}ETB</span>
+              <span className={isDiscounted ? 'item-tile__price item-tile__price--struck' : 'item-tile__price'}>{listPrice}ETB</span>
               {isDiscounted && <span className="item-tile__price">{shortestDecimal(discounted(readDecimal(price), discount))}ETB</span>}
             </div>
             {available ? (
               <button type="button" className="item-tile__order" onClick={() => onOrder(item)}>
-                {hasToppings(item) ? 'Choose Toppings' : 'Add To Cart'}
+                {options.hasToppings ? 'Choose Toppings' : 'Add To Cart'}
               </button>
             ) : (
               <strong className="item-tile__out">OUT OF STOCK</strong>
