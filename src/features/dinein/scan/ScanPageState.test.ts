@@ -13,7 +13,7 @@ const menuBody = (radius = '150') => ({ result: { restaurant: [restaurantRow(rad
 const buildingBody = { error: false, building: { id: 12, Name: 'Atlas Tower', Latitude: '9.005', Longitude: '38.77', Radius: '120' }, restaurants: [[2, 'Kategna', 'Bole']] };
 
 const analytics = { logEvent: vi.fn(async () => {}), setUserProperty: vi.fn(async () => {}) };
-let session: QrScannerSession & { pause: ReturnType<typeof vi.fn>; resume: ReturnType<typeof vi.fn> };
+let session: QrScannerSession & { pause: ReturnType<typeof vi.fn<() => void>>; resume: ReturnType<typeof vi.fn<() => void>>; stop: ReturnType<typeof vi.fn<() => void>> };
 
 const alertTitles = () => dialogStore.getSnapshot().flatMap((entry) => (entry.kind === 'alert' && entry.isOpen ? [entry.spec.title] : []));
 
@@ -30,7 +30,7 @@ async function scanner(nav = navigation()) {
 }
 
 beforeEach(() => {
-  session = { hasCamera: true, pause: vi.fn(), resume: vi.fn(), stop: vi.fn() };
+  session = { hasCamera: true, pause: vi.fn<() => void>(), resume: vi.fn<() => void>(), stop: vi.fn<() => void>() };
   analytics.logEvent.mockClear();
   setPlatformForTests({ analytics, qrScanner: { start: async () => session } });
   Object.assign(Const, { qrTableNumber: '', qrType: '', qrBuildingId: null, qrLat: 1, qrLng: 2, qrRadius: 3 });
