@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
@@ -45,6 +45,7 @@ function fakeCameraVideo(text: string, folder: string): string {
 
 test.describe('the scanner', () => {
   test('a table code read through the camera opens that restaurant\'s menu; back returns home', async ({ serviceUrl, service }, testInfo) => {
+    mkdirSync(testInfo.outputDir, { recursive: true });
     const video = fakeCameraVideo(qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber), testInfo.outputDir);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -109,11 +110,13 @@ test.describe('the scanner', () => {
   });
 
   test('a lost connection shows the error view; "Scan Again" scans the next code', async ({ page, serviceUrl, service }) => {
-    await service.override({ path: 'qsv/qr/V2/getQrItems.php', drop: true, times: 1 });
+    // Without a limit: the browser may resend a POST whose connection was cut.
+    await service.override({ path: 'qsv/qr/V2/getQrItems.php', drop: true });
     await openScanner(page);
     await scan(page, qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
     await expect(page.getByRole('heading', { name: /Whoa\.\.\.\s*Something is terribly wrong/ })).toBeVisible();
     await shot(page, 'dinein-scanner-error');
+    await service.clearOverride('qsv/qr/V2/getQrItems.php');
     await page.getByRole('button', { name: 'Scan Again' }).click();
     await scan(page, qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
     await expect(visible(page, 'h1').filter({ hasText: TABLE_RESTAURANT.name })).toBeVisible();
@@ -140,7 +143,10 @@ test.describe('ordering at the table', () => {
       ['username', 'abebe'],
       ['phone', '+251911223344'],
     ]);
-    expect(JSON.parse(order.fields[0][1])).toMatchObject([{ item: 'Veggie Burger', counter: '2', info: 'No onions please', toppings: '', extras: '' }]);
+    const lines = JSON.parse(order.fields[0][1]) as Record<string, string>[];
+    // A line added straight from the items page carries no user name.
+    expect(Object.keys(lines[0])).toEqual(['item', 'counter', 'itemId', 'restId', 'info', 'price', 'makeTime', 'takeawayCharge', 'toppings', 'extras']);
+    expect(lines).toMatchObject([{ item: 'Veggie Burger', counter: '2', info: 'No onions please', price: '160.00', toppings: '', extras: '' }]);
     await expect(visible(page, 'button[aria-label="Open My Cart"]')).toHaveCount(0);
     const records = await platformRecords(page);
     expect(records.analytics).toContainEqual({ name: 'QR_ORDER', params: { type: 'Restaurant' } });
@@ -166,11 +172,12 @@ test.describe('ordering at the table', () => {
   });
 
   test('location off: "Location Services Disabled" and the bar again', async ({ page, serviceUrl }) => {
-    await page.addInitScript(() => Object.assign(window, { __platformControls: { location: { isServiceOff: true } } }));
     await openScanner(page);
     await scan(page, qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
     await addFromCategory(page, 'Burgers', 'Veggie Burger');
     await openCart(page);
+    // The home screen needs the service to start; it is switched off once the menu is open.
+    await page.evaluate(() => Object.assign(window, { __platformControls: { location: { isServiceOff: true } } }));
     await confirmOrder(page);
     await closeAlert(page, 'Location Services Disabled');
     await expect(visible(page, 'button[aria-label="Open My Cart"]')).toContainText('1');

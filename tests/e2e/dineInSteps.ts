@@ -2,9 +2,21 @@ import type { Page } from '@playwright/test';
 import { expect, visible } from './fixtures';
 import { signIn } from './pickupFlow';
 
+/**
+ * Chromium's emulated position never answers a one-off request with a fresh fix while a
+ * watch runs (the home screen's stream), so the stream is left unstarted here: the
+ * order's own request then gets the position the test sets.
+ */
+export async function holdPositionStream(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    navigator.geolocation.watchPosition = () => 0;
+  });
+}
+
 /** From the home screen's shortcut to the scanner, signed in with a verified phone. */
 export async function openScanner(page: Page): Promise<void> {
   await signIn(page);
+  await holdPositionStream(page);
   await page.goto('/');
   await visible(page, '.shortcut-bar button[aria-label="Scan QR"]').click({ timeout: 20_000 });
   await expect(visible(page, '[data-testid="qr-camera"]')).toBeAttached();

@@ -119,10 +119,7 @@ export class ScanPageState extends ScreenState {
     const answer = await loadDineInMenu(restaurantId);
     if (!this.mounted) return;
     if (!answer.ok) {
-      this.setState(() => {
-        this.isLoading = false;
-        this.hasError = true;
-      });
+      this.showError();
       return;
     }
     const { result } = answer.value;
@@ -142,10 +139,7 @@ export class ScanPageState extends ScreenState {
     const answer = await postDecoded('qsv/qr/V2/getQrBuildingDetails.php', [['buildingId', String(buildingId)]], buildingAnswerDecoder);
     if (!this.mounted) return;
     if (!answer.ok) {
-      this.setState(() => {
-        this.isLoading = false;
-        this.hasError = true;
-      });
+      this.showError();
       return;
     }
     const value = answer.value;
@@ -172,6 +166,14 @@ export class ScanPageState extends ScreenState {
 
   async _updateURL(): Promise<void> {
     await launchUrlQuietly(settings.downloadLink);
+  }
+
+  /** The request failed: the error view, with the camera paused until "Scan Again". */
+  private showError(): void {
+    this.setState(() => {
+      this.isLoading = false;
+      this.hasError = true;
+    });
   }
 
   private resume(): void {
