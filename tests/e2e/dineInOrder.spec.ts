@@ -147,7 +147,13 @@ test.describe('ordering at the table', () => {
     // A line added straight from the items page carries no user name.
     expect(Object.keys(lines[0])).toEqual(['item', 'counter', 'itemId', 'restId', 'info', 'price', 'makeTime', 'takeawayCharge', 'toppings', 'extras']);
     expect(lines).toMatchObject([{ item: 'Veggie Burger', counter: '2', info: 'No onions please', price: '160.00', toppings: '', extras: '' }]);
+    // The items page and the menu below it have given way to the active orders, which list this order.
+    await expect(visible(page, 'ion-content').getByText(`Table: ${QR_TABLE.tableNumber}`).first()).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'button[aria-label="Open My Cart"]')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await shot(page, 'dinein-after-order');
+    await visible(page, 'button[aria-label="Back"]').first().click();
+    await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeVisible();
     const records = await platformRecords(page);
     expect(records.analytics).toContainEqual({ name: 'QR_ORDER', params: { type: 'Restaurant' } });
     expect(records.userProperties).toContainEqual({ name: 'first_order', value: 'Qr' });
