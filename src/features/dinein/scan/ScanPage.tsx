@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, qrCodeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { popPage, push, replacePage, usePageIdentity, type PageIdentity } from '../../../ui/navigation/navigator';
+import { usePageCovered } from '../../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { QrActiveOrders } from '../active/QrActiveOrders';
 import { QrBuildingPage } from '../building/QrBuildingPage';
@@ -25,10 +26,13 @@ export function ScanPage() {
   const [navigation] = useState(() => scanNavigation(page));
   const state = useScreenState(() => new ScanPageState(navigation));
   const camera = useRef<HTMLDivElement>(null);
+  const isCovered = usePageCovered(camera);
 
   useEffect(() => {
     if (camera.current) void state.startCamera(camera.current);
   }, [state]);
+
+  useEffect(() => state.setCovered(isCovered), [state, isCovered]);
 
   const back = () => void navigation.close();
 

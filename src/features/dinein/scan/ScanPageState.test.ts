@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../app/settings';
 import { resetPlatformForTests, setPlatformForTests, type QrScannerSession } from '../../../platform';
 import { Const } from '../../../state/Const';
-import { dialogStore } from '../../../ui/navigation/dialogs';
+import { closeDialog, dialogStore } from '../../../ui/navigation/dialogs';
 import { fakeService, restoreService } from '../../menu/fakeService';
 import { ScanPageState, type ScanNavigation } from './ScanPageState';
 
@@ -136,5 +136,28 @@ describe('the scanner', () => {
     expect(Const.qrTableNumber).toBe('');
     expect(service.calls).toEqual([]);
     expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('stops taking texts while another page covers it, and scans again when it shows', async () => {
+    const { state } = await scanner();
+    state.setCovered(true);
+    expect(session.pause).toHaveBeenCalledTimes(1);
+    state.setCovered(false);
+    expect(session.resume).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not scan again under an open refusal, nor while a code is loading', async () => {
+    fakeService({ 'qsv/qr/V2/getQrItems.php': () => new Promise(() => undefined) });
+    const { state } = await scanner();
+    state.onCapture(`${BASE}qr#@a`);
+    state.setCovered(true);
+    state.setCovered(false);
+    expect(session.resume).not.toHaveBeenCalled();
+    dialogStore.getSnapshot().forEach((entry) => entry.kind === 'alert' && closeDialog(entry.id));
+    await vi.waitFor(() => expect(session.resume).toHaveBeenCalledTimes(1));
+    state.onCapture(`${BASE}qr#1f@a`);
+    state.setCovered(true);
+    state.setCovered(false);
+    expect(session.resume).toHaveBeenCalledTimes(1);
   });
 });
