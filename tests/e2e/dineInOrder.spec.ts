@@ -101,6 +101,23 @@ test.describe('the scanner', () => {
     expect(await service.requests('qsv/qr/V2/getQrItems.php')).toEqual([]);
   });
 
+  test('an answer that arrives under "Past Orders" replaces the scanner, not the page on top', async ({ page, serviceUrl, service }) => {
+    await service.override({ path: 'qsv/qr/V2/getQrItems.php', delayMs: 2500, times: 1 });
+    await openScanner(page);
+    await scan(page, qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
+    await expect(visible(page, '[role="progressbar"][aria-label="Loading"]')).toBeVisible();
+    await shot(page, 'dinein-scanner-loading');
+    await visible(page, 'button').filter({ hasText: 'Past Orders' }).click();
+    await expect.poll(async () => (await service.requests('qsv/qr/V2/getQrItems.php')).length).toBe(1);
+    await page.waitForTimeout(3000);
+    // Still on the past orders; the menu has taken the scanner's place beneath them.
+    await expect(page.getByText('Digital Menu History')).toBeInViewport();
+    await visible(page, 'button[aria-label="Back"]').first().click();
+    await expect(visible(page, 'button[aria-label="Burgers"]')).toBeInViewport();
+    await visible(page, 'ion-back-button').first().click();
+    await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeInViewport();
+  });
+
   test('a table code that cannot be read is refused and scanning goes on', async ({ page, serviceUrl }) => {
     await openScanner(page);
     await scan(page, `${serviceUrl}qr#1g@a`);
