@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -78,6 +78,9 @@ function StatusScreen({ state, isComingSoon }: { state: QrMenuPageState; isComin
   );
 }
 
+// The centred card and the edge of the next one.
+const FIRST_FRAME_CARDS = 2;
+
 /** Whether the first frame has been drawn: the cards' pictures wait for it. */
 function useAfterFirstFrame(): boolean {
   const [isDrawn, setDrawn] = useState(false);
@@ -114,6 +117,21 @@ function MenuScreen({ state }: { state: QrMenuPageState }) {
     ),
     [restaurantId, restaurantName, locationVerbal, picturesBegin],
   );
+  const bar = useMemo(
+    () => (
+      <div className={styles.bar}>
+        <div className={styles.menuLabel}>
+          <MySeparatorVertical width={1} color="#fff" />
+          <span>Menu</span>
+        </div>
+        <button type="button" className={styles.searchButton} aria-label="Search Items" onClick={() => state.openSearch()}>
+          <IonIcon icon={search} aria-hidden="true" />
+          <MySeparatorVertical width={1} color="#fff" />
+        </button>
+      </div>
+    ),
+    [state],
+  );
   const cart = useMemo(
     () => <QrCart changeStatus={state.changeStatus} page="Cata" />,
     // The basket's version is the reason to redraw it.
@@ -125,16 +143,7 @@ function MenuScreen({ state }: { state: QrMenuPageState }) {
       <IonContent className={styles.content} scrollY={false}>
         <div className={styles.layout}>
           {header}
-          <div className={styles.bar}>
-            <div className={styles.menuLabel}>
-              <MySeparatorVertical width={1} color="#fff" />
-              <span>Menu</span>
-            </div>
-            <button type="button" className={styles.searchButton} aria-label="Search Items" onClick={() => state.openSearch()}>
-              <IonIcon icon={search} aria-hidden="true" />
-              <MySeparatorVertical width={1} color="#fff" />
-            </button>
-          </div>
+          {bar}
           <CategoryPager state={state} picturesBegin={picturesBegin} />
         </div>
       </IonContent>
@@ -147,27 +156,29 @@ function CategoryPager({ state, picturesBegin }: { state: QrMenuPageState; pictu
   const { categories, menuData, page } = state;
   const lastIndex = Math.max(categories.length - 1, 0);
   // With the slides centred, the pager's progress runs from the first card centred (0) to the last (1).
-  const follow = (swiper: SwiperClass) => state.setPage(swiper.progress * lastIndex);
+  // One function for the pager's life: a new one at each step would make the pager update its options.
+  const follow = useCallback((swiper: SwiperClass) => state.setPage(swiper.progress * lastIndex), [state, lastIndex]);
   return (
     <Swiper
       className={styles.pager}
       slidesPerView={1.25}
       centeredSlides
-      watchSlidesProgress
       onProgress={follow}
-      onSetTranslate={follow}
     >
       {categories.map((category, index) => (
         <SwiperSlide key={category[0]} className={styles.slide}>
           <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => state.openCategory(index)}>
-            <SlidingCard
-              categoryId={category[0]}
-              categoryName={category[1]}
-              servingUntil={category[2]}
-              itemCount={menuData[index].items.length}
-              offset={page - index}
-              isPictureHeld={!picturesBegin}
-            />
+            {/* The first frame draws the cards in view; every other card is built right after it. */}
+            {(picturesBegin || index < FIRST_FRAME_CARDS) && (
+              <SlidingCard
+                categoryId={category[0]}
+                categoryName={category[1]}
+                servingUntil={category[2]}
+                itemCount={menuData[index].items.length}
+                offset={page - index}
+                isPictureHeld={!picturesBegin}
+              />
+            )}
           </button>
         </SwiperSlide>
       ))}

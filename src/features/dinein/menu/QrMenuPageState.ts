@@ -101,8 +101,18 @@ export class QrMenuPageState extends ScreenState {
     return 'menu';
   }
 
+  private pendingPage: number | null = null;
+
+  /** The pager's new fractional page; several steps within one frame redraw the cards once. */
   setPage(page: number): void {
-    if (page !== this.page) this.setState(() => (this.page = page));
+    if (this.pendingPage === null) {
+      requestAnimationFrame(() => {
+        const next = this.pendingPage;
+        this.pendingPage = null;
+        if (next !== null && next !== this.page) this.setState(() => (this.page = next));
+      });
+    }
+    this.pendingPage = page;
   }
 
   readonly changeStatus = (): void => {
