@@ -16,3 +16,18 @@ export function readSentBasket<K extends string>(text: string | undefined, keys:
   }
   return lines;
 }
+
+type SentLine = Record<'item' | 'counter' | 'itemId' | 'price' | 'info' | 'toppings' | 'extras', string>;
+
+/** A sent line as the world keeps an order's line: counts and ids as numbers, the rest as sent. */
+export function keptLine(line: SentLine) {
+  return {
+    item: line.item,
+    counter: Number(line.counter),
+    itemId: Number(line.itemId),
+    price: line.price,
+    info: line.info,
+    toppings: line.toppings,
+    extras: line.extras,
+  };
+}

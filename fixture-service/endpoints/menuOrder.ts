@@ -1,6 +1,6 @@
 import { findMenuItem } from '../seed/menus';
 import type { WorldPickUpOrder } from '../seed/world';
-import { readSentBasket } from '../sentBasket';
+import { keptLine, readSentBasket } from '../sentBasket';
 import { register } from './registry';
 
 const ORDER_KEYS = ['item', 'counter', 'itemId', 'price', 'restId', 'userName', 'info', 'toppings', 'extras'] as const;
@@ -26,15 +26,7 @@ register('qsv/pmu/V2/payUponArrivalTakeaway.php', (request, world) => {
     timeOfArrival: request.field('timeOfArrival') ?? '',
     promoCode: isPromoActive ? promoCode : '',
     promoCodePercentage: isPromoActive ? Number(request.field('promoCodePercentage')) || 0 : 0,
-    lines: basket.map((line) => ({
-      item: line.item,
-      counter: Number(line.counter),
-      itemId: Number(line.itemId),
-      price: line.price,
-      info: line.info,
-      toppings: line.toppings,
-      extras: line.extras,
-    })),
+    lines: basket.map(keptLine),
     placedAt: new Date().toISOString(),
   };
   const id = world.orders.reduce((highest, order) => Math.max(highest, order.id), 0) + 1;

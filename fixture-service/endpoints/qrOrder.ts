@@ -1,7 +1,7 @@
 import { recordQrOrder, type QrOrderLineInput } from '../qrOrderStore';
 import { qrMenuOf } from '../seed/menus';
 import { buildingSubtitle } from '../seed/qrTables';
-import { readSentBasket } from '../sentBasket';
+import { keptLine, readSentBasket } from '../sentBasket';
 import { register, type FormRequest, type World } from './registry';
 
 /**
@@ -43,15 +43,7 @@ function placeOrder(request: FormRequest, world: World, buildingId: number | nul
     const building = world.buildings.find((candidate) => candidate.id === buildingId);
     if (!building?.restaurantIds.includes(restaurantId)) return { body: { error: true, message: 'Unknown building', msg: 'This restaurant does not serve this building' } };
   }
-  const lines: QrOrderLineInput[] = basket.map((line) => ({
-    item: line.item,
-    counter: Number(line.counter),
-    itemId: Number(line.itemId),
-    price: line.price,
-    info: line.info,
-    toppings: line.toppings,
-    extras: line.extras,
-  }));
+  const lines: QrOrderLineInput[] = basket.map(keptLine);
   const order = recordQrOrder(world, { restaurantId, username, phone: request.field('phone') ?? '', tableNumber, buildingId, lines });
   return { body: { error: false, message: `Order ${order.refNo} placed`, msg: 'Order Successful' } };
 }

@@ -7,7 +7,8 @@ import { QR_BUILDING, QR_OFFICE_TEXT, QR_TABLE, qrOfficeText, qrTableText } from
 import { createWorld } from '../../fixture-service/seed/world';
 import { closeAlert } from './checkoutSteps';
 import { chromiumPath, OFFLINE_ARGS } from './chromium';
-import { addFromCategory, confirmOrder, openCart, openScanner, scan } from './dineInSteps';
+import { addFromCategory, confirmOrder, openCart, openScanner } from './dineInSteps';
+import { feedQrText as scan } from './qrMenuSteps';
 import { expect, shot, test, visible } from './fixtures';
 import { signIn } from './pickupFlow';
 import { platformRecords } from './platformRecords';

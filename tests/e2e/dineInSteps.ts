@@ -22,11 +22,6 @@ export async function openScanner(page: Page): Promise<void> {
   await expect(visible(page, '[data-testid="qr-camera"]')).toBeAttached();
 }
 
-/** Hands `text` to the running scanner as if its camera had decoded it (waits until the scanner takes texts). */
-export async function scan(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.evaluate((value) => (window as unknown as { __feedQrText?: (text: string) => boolean }).__feedQrText?.(value) ?? false, text), { timeout: 10_000 }).toBe(true);
-}
-
 /** The dine-in menu's category card, then one item's "Add To Cart" on its items page. */
 export async function addFromCategory(page: Page, category: string, itemName: string): Promise<void> {
   await visible(page, `button[aria-label="${category}"]`).first().click();

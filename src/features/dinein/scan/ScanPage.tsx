@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, qrCodeOutline } from 'ionicons/icons';
+import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { popPage, push, replacePage, usePageIdentity, type PageIdentity } from '../../../ui/navigation/navigator';
 import { usePageCovered } from '../../../ui/navigation/usePageCovered';
@@ -8,6 +8,7 @@ import { QrActiveOrders } from '../active/QrActiveOrders';
 import { QrBuildingPage } from '../building/QrBuildingPage';
 import { QrHistory } from '../history/QrHistory';
 import { QrMenuPage } from '../menu/QrMenuPage';
+import { RoundBackButton } from '../ui/RoundBackButton';
 import { ScanPageState, type ScanNavigation } from './ScanPageState';
 import styles from './ScanPage.module.css';
 
@@ -59,9 +60,7 @@ export function ScanPage() {
           ) : (
             <span className={styles.shimmer} aria-hidden="true" />
           )}
-          <button type="button" className={styles.back} aria-label="Back" onClick={back}>
-            <IonIcon icon={arrowBack} />
-          </button>
+          <RoundBackButton onBack={back} />
           <footer className={styles.panel}>
             <span className={styles.badge} aria-hidden="true">
               <IonIcon icon={qrCodeOutline} />
