@@ -1,6 +1,6 @@
 import type { HomeSettings } from './homeSettings';
 import type { Override } from './overrides';
-import type { QrOrderInput, QrOrderStatusChange } from './qrOrderStore';
+import type { QrOrderSeed, QrOrderStatusChange } from './qrOrderStore';
 import type { OrderStatusChange } from './seed/orders';
 import type { LoggedRequest } from './state';
 
@@ -8,7 +8,7 @@ export type { HomeSettings } from './homeSettings';
 export type { Override } from './overrides';
 export type { LoggedRequest } from './state';
 export type { OrderStatusChange } from './seed/orders';
-export type { QrOrderInput, QrOrderStatusChange } from './qrOrderStore';
+export type { QrOrderSeed, QrOrderStatusChange } from './qrOrderStore';
 
 /** The fixture service's control API, for tests in Node (Vitest, Playwright). */
 export interface FixtureControl {
@@ -25,7 +25,7 @@ export interface FixtureControl {
   /** Moves a pick-up order to another status, as its restaurant would. */
   setOrderStatus(change: OrderStatusChange): Promise<void>;
   /** Places a dine-in order as the order endpoints would; answers its reference. */
-  placeQrOrder(order: QrOrderInput): Promise<string>;
+  placeQrOrder(order: QrOrderSeed): Promise<string>;
   /** Moves lines of a dine-in order along, as its restaurant would. */
   setQrOrderStatus(change: QrOrderStatusChange): Promise<void>;
 }

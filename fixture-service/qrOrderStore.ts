@@ -26,6 +26,13 @@ export interface QrOrderInput {
   placedAt?: string;
 }
 
+/** An order as a test hands it to the control API: the texts a line may leave out are empty. */
+export type QrOrderSeed = Omit<QrOrderInput, 'lines' | 'phone' | 'buildingId'> & {
+  phone?: string;
+  buildingId?: number | null;
+  lines: (Pick<QrOrderLineInput, 'item' | 'counter' | 'itemId' | 'price'> & Partial<QrOrderLineInput>)[];
+};
+
 /** One line as the store keeps it: the status moves as the restaurant works on it. */
 export interface QrStoredLine extends QrOrderLineInput {
   status: string;

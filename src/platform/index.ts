@@ -9,6 +9,7 @@ import { photoPicker, type PhotoPicker } from './photoPicker';
 import { devicePreferences, type Preferences } from './preferences';
 import { createReview, type Review } from './review';
 import { screenMode, type ScreenMode } from './screenMode';
+import { share, type Share } from './share';
 import { launchWith, urlOpener, type UrlOpener } from './urlOpener';
 import { locationService, type Location } from './location';
 import { localNotifications, type LocalNotifications } from './localNotifications';
@@ -27,6 +28,7 @@ export type { PhoneCredential, PhoneSignIn, PhoneVerificationEvents, SignedInUse
 export type { PhotoPicker, PickedPhoto } from './photoPicker';
 export type { Review } from './review';
 export type { ScreenMode } from './screenMode';
+export type { Share, SharedFile } from './share';
 export type { UrlOpener } from './urlOpener';
 export type { Location, Position } from './location';
 export type { LocalNotification, LocalNotifications } from './localNotifications';
@@ -53,6 +55,7 @@ export type Platform = {
   localNotifications: LocalNotifications;
   maps: Maps;
   qrScanner: QrScanner;
+  share: Share;
 };
 
 function defaults(): Platform {
@@ -75,6 +78,7 @@ function defaults(): Platform {
     localNotifications,
     maps,
     qrScanner,
+    share,
   };
 }
 

@@ -118,6 +118,17 @@ describe('navigator', () => {
       expect(await topScreen()).toBe('Profile');
     });
 
+    it('replaces its own page together with the page under it, never the bottom one', async () => {
+      await mountStack();
+      await push(Page, { name: 'Menu' });
+      const items = await pushIdentified('Items');
+      expect(await replacePage(items, Page, { name: 'Orders' }, 2)).toBe(false);
+      expect(await replacePage(items, Page, { name: 'Orders' }, 1)).toBe(true);
+      expect(await stackLength()).toBe(2);
+      await pop(1);
+      expect(await topScreen()).toBe('Home');
+    });
+
     it('pops its own page with whatever lies above it', async () => {
       await mountStack();
       await push(Page, { name: 'Orders' });

@@ -79,15 +79,16 @@ async function indexOf(nav: NavHost, page: PageIdentity): Promise<number> {
 }
 
 /**
- * Replaces `page`, wherever it stands, by `Screen`. A page that has already left the
- * stack is not replaced and nothing else is touched: resolves false then.
+ * Replaces `page`, wherever it stands, and the `pagesBelow` pages under it by `Screen`.
+ * A page that has already left the stack is not replaced and nothing else is touched
+ * (nor is the bottom page ever removed): resolves false then.
  */
-export function replacePage<P extends object>(page: PageIdentity, Screen: ComponentType<P>, props: P): Promise<boolean> {
+export function replacePage<P extends object>(page: PageIdentity, Screen: ComponentType<P>, props: P, pagesBelow = 0): Promise<boolean> {
   return run(async (nav) => {
     const index = await indexOf(nav, page);
-    if (index < 0) return false;
+    if (index < 0 || index - pagesBelow < 1) return false;
     await nav.insert(index + 1, viewOf(Screen, props));
-    await nav.removeIndex(index, 1);
+    await nav.removeIndex(index - pagesBelow, pagesBelow + 1);
     return true;
   });
 }
