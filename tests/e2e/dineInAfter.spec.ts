@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeAlert } from './checkoutSteps';
-import { activeOrder, openFromScanner, settle, TABLE_ORDER } from './dineInSteps';
+import { activeOrder, openFromScanner, settle, TABLE_ORDER } from './dineInAfterSteps';
 import { expect, shot, test, visible } from './fixtures';
 import { signIn } from './pickupFlow';
 import { platformRecords } from './platformRecords';
