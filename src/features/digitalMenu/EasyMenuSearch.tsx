@@ -32,8 +32,8 @@ export function EasyMenuSearch({ itemExtras, restaurantId, itemToppings, items }
   const [query, setQuery] = useState('');
   const rows = query === '' ? randomPicks : matchingRows(items, query);
   return (
-    <IonPage className={styles.page}>
-      <SearchHeader block="qr-search" query={query} onQueryChange={setQuery} fieldType="text" closesOnClear={false} />
+    <IonPage>
+      <SearchHeader barClassName={styles.bar} fieldClassName={styles.field} query={query} onQueryChange={setQuery} fieldType="text" closesOnClear={false} />
       <IonContent className={styles.content} scrollY={false}>
         <Virtuoso
           className={styles.list}

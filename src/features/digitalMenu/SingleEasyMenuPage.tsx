@@ -1,5 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { logoInstagram, logoTiktok } from 'ionicons/icons';
+import { useCallback, useMemo } from 'react';
 import { settings } from '../../app/settings';
 import { launchUrlQuietly } from '../../platform';
 import { FitText } from '../../ui/FitText';
@@ -46,6 +47,8 @@ function InstagramControl({ state }: { state: SingleEasyMenuPageState }) {
 }
 
 function MenuBody({ state, picturesBegin }: { state: SingleEasyMenuPageState; picturesBegin: boolean }) {
+  const onPage = useCallback((page: number) => state.setPage(page), [state]);
+  const onOpen = useCallback((index: number) => state.openCategory(index), [state]);
   if (state.isLoading) return <RippleSpinner size={55} color="#000" className={styles.spinner} />;
   if (state.hasError) return <DineInLoadError onRetry={() => void state.getMenu()} />;
   return (
@@ -53,8 +56,8 @@ function MenuBody({ state, picturesBegin }: { state: SingleEasyMenuPageState; pi
       categories={state.categories}
       menuData={state.menuSections}
       page={state.currentPage}
-      onPage={(page) => state.setPage(page)}
-      onOpen={(index) => state.openCategory(index)}
+      onPage={onPage}
+      onOpen={onOpen}
       picturesBegin={picturesBegin}
     />
   );
@@ -62,6 +65,8 @@ function MenuBody({ state, picturesBegin }: { state: SingleEasyMenuPageState; pi
 
 function MenuScreen({ state }: { state: SingleEasyMenuPageState }) {
   const picturesBegin = useAfterFirstFrame();
+  const onSearch = useCallback(() => state.openSearch(), [state]);
+  const instagram = useMemo(() => <InstagramControl state={state} />, [state]);
   return (
     <>
       <CategoryMenuScreen
@@ -70,8 +75,8 @@ function MenuScreen({ state }: { state: SingleEasyMenuPageState }) {
         locationVerbal={state.restaurantLocation}
         hasBack={false}
         picturesBegin={picturesBegin}
-        leading={<InstagramControl state={state} />}
-        onSearch={() => state.openSearch()}
+        leading={instagram}
+        onSearch={onSearch}
       >
         <MenuBody state={state} picturesBegin={picturesBegin} />
       </CategoryMenuScreen>

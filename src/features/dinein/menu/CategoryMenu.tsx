@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -82,8 +82,9 @@ export interface CategoryMenuScreenProps {
   locationVerbal: string;
   hasBack: boolean;
   picturesBegin: boolean;
-  /** Drawn before the "Menu" label (the view-only menu's Instagram control). */
+  /** Drawn before the "Menu" label (the view-only menu's Instagram control); kept the same element between steps of the pager. */
   leading?: ReactNode;
+  /** The same function between steps of the pager, so that the bar is not drawn again. */
   onSearch: () => void;
   /** What fills the rest of the page: the category pager, or a spinner while it loads. */
   children: ReactNode;
@@ -91,7 +92,7 @@ export interface CategoryMenuScreenProps {
 
 /** The menu screen: the restaurant's header, the bar with the "Menu" label and the search, then the pager. */
 export function CategoryMenuScreen({ restaurantId, restaurantName, locationVerbal, hasBack, picturesBegin, leading, onSearch, children }: CategoryMenuScreenProps) {
-  // Only the cards follow each step of the pager; the header redraws for its own changes.
+  // Only the cards follow each step of the pager; the header and the bar redraw for their own changes.
   const header = useMemo(
     () => (
       <header className={styles.header}>
@@ -108,21 +109,27 @@ export function CategoryMenuScreen({ restaurantId, restaurantName, locationVerba
     ),
     [restaurantId, restaurantName, locationVerbal, picturesBegin, hasBack],
   );
+  const bar = useMemo(
+    () => (
+      <div className={styles.bar}>
+        <div className={styles.menuLabel}>
+          {leading}
+          <MySeparatorVertical width={1} color="#fff" />
+          <span>Menu</span>
+        </div>
+        <button type="button" className={styles.searchButton} aria-label="Search Items" onClick={onSearch}>
+          <IonIcon icon={search} aria-hidden="true" />
+          <MySeparatorVertical width={1} color="#fff" />
+        </button>
+      </div>
+    ),
+    [leading, onSearch],
+  );
   return (
     <IonContent className={styles.content} scrollY={false}>
       <div className={styles.layout}>
         {header}
-        <div className={styles.bar}>
-          <div className={styles.menuLabel}>
-            {leading}
-            <MySeparatorVertical width={1} color="#fff" />
-            <span>Menu</span>
-          </div>
-          <button type="button" className={styles.searchButton} aria-label="Search Items" onClick={onSearch}>
-            <IonIcon icon={search} aria-hidden="true" />
-            <MySeparatorVertical width={1} color="#fff" />
-          </button>
-        </div>
+        {bar}
         {children}
       </div>
     </IonContent>
@@ -134,30 +141,56 @@ export interface CategoryPagerProps {
   menuData: readonly MenuBlock[];
   /** The pager's fractional page. */
   page: number;
+  /** The same function for the pager's life. */
   onPage: (page: number) => void;
   onOpen: (index: number) => void;
   picturesBegin: boolean;
 }
 
+// A card is 80 % of the pager's width, so the next one shows at its side.
+const SLIDES_PER_VIEW = 1.25;
+// The centred card and the edge of the next one.
+const FIRST_FRAME_CARDS = 2;
+
 /** The categories as sliding cards, each moved by its distance from the pager's page. */
 export function CategoryPager({ categories, menuData, page, onPage, onOpen, picturesBegin }: CategoryPagerProps) {
   const lastIndex = Math.max(categories.length - 1, 0);
   // With the slides centred, the pager's progress runs from the first card centred (0) to the last (1).
-  const follow = (swiper: SwiperClass) => onPage(swiper.progress * lastIndex);
+  // One function for the pager's life: a new one at each step would make the pager update its options.
+  const follow = useCallback((swiper: SwiperClass) => onPage(swiper.progress * lastIndex), [onPage, lastIndex]);
+  const card = (index: number) => {
+    const category = categories[index];
+    return (
+      <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => onOpen(index)}>
+        <SlidingCard
+          categoryId={category[0]}
+          categoryName={category[1]}
+          servingUntil={category[2]}
+          itemCount={menuData[index].items.length}
+          offset={page - index}
+          isPictureHeld={!picturesBegin}
+        />
+      </button>
+    );
+  };
+  // The first frame draws the cards in view as plain elements, where the pager will put them;
+  // the pager with every card is built right after it.
+  if (!picturesBegin) {
+    return (
+      <div className={styles.pagerAtStart}>
+        {categories.slice(0, FIRST_FRAME_CARDS).map((category, index) => (
+          <div key={category[0]} className={styles.slideAtStart}>
+            {card(index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
   return (
-    <Swiper className={styles.pager} slidesPerView={1.25} centeredSlides watchSlidesProgress onProgress={follow} onSetTranslate={follow}>
+    <Swiper className={styles.pager} slidesPerView={SLIDES_PER_VIEW} centeredSlides onProgress={follow}>
       {categories.map((category, index) => (
         <SwiperSlide key={category[0]} className={styles.slide}>
-          <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => onOpen(index)}>
-            <SlidingCard
-              categoryId={category[0]}
-              categoryName={category[1]}
-              servingUntil={category[2]}
-              itemCount={menuData[index].items.length}
-              offset={page - index}
-              isPictureHeld={!picturesBegin}
-            />
-          </button>
+          {card(index)}
         </SwiperSlide>
       ))}
     </Swiper>

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ItemExtras, ItemToppings } from '../../../service/records/menu';
 import type { QrMenuResult } from '../../../service/records/qrMenu';
 import { push } from '../../../ui/navigation/navigator';
@@ -40,6 +40,9 @@ export function QrMenuPage({ result, toppings, extras }: QrMenuPageProps) {
 function MenuScreen({ state }: { state: QrMenuPageState }) {
   const { restaurantId, restaurantName, locationVerbal, basketVersion } = state;
   const picturesBegin = useAfterFirstFrame();
+  const onSearch = useCallback(() => state.openSearch(), [state]);
+  const onPage = useCallback((page: number) => state.setPage(page), [state]);
+  const onOpen = useCallback((index: number) => state.openCategory(index), [state]);
   const cart = useMemo(
     () => <QrCart changeStatus={state.changeStatus} page="Cata" />,
     // The basket's version is the reason to redraw it.
@@ -54,14 +57,14 @@ function MenuScreen({ state }: { state: QrMenuPageState }) {
         locationVerbal={locationVerbal}
         hasBack
         picturesBegin={picturesBegin}
-        onSearch={() => state.openSearch()}
+        onSearch={onSearch}
       >
         <CategoryPager
           categories={state.categories}
           menuData={state.menuData}
           page={state.page}
-          onPage={(page) => state.setPage(page)}
-          onOpen={(index) => state.openCategory(index)}
+          onPage={onPage}
+          onOpen={onOpen}
           picturesBegin={picturesBegin}
         />
       </CategoryMenuScreen>

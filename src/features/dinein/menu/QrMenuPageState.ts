@@ -64,6 +64,8 @@ export class QrMenuPageState extends ScreenState {
 
   override initState(): void {
     void platform.analytics.logEvent('Qr_Menu_Page');
+    // The table menu is shown without the system bars, whichever screen it draws.
+    void platform.screenMode.apply();
   }
 
   private prepare(): void {
@@ -101,8 +103,18 @@ export class QrMenuPageState extends ScreenState {
     return 'menu';
   }
 
+  private pendingPage: number | null = null;
+
+  /** The pager's new fractional page; several steps within one frame redraw the cards once. */
   setPage(page: number): void {
-    if (page !== this.page) this.setState(() => (this.page = page));
+    if (this.pendingPage === null) {
+      requestAnimationFrame(() => {
+        const next = this.pendingPage;
+        this.pendingPage = null;
+        if (next !== null && next !== this.page) this.setState(() => (this.page = next));
+      });
+    }
+    this.pendingPage = page;
   }
 
   readonly changeStatus = (): void => {

@@ -30,7 +30,8 @@ export const SlidingCard = memo(function SlidingCard({ categoryId, categoryName,
         alt=""
         className={styles.picture}
         paused={isPictureHeld}
-        style={{ '--picture-x': `${(1 + pictureAlignment) * 50}%` } as CSSProperties}
+        // The screen-wide picture slides inside the narrower card by a transform, which moves its layer without a repaint.
+        style={{ '--picture-x': (1 - pictureAlignment) / 2 } as CSSProperties}
       />
       <CardContent name={categoryName} itemCount={itemCount} gauss={gauss} />
     </div>
