@@ -47,7 +47,6 @@ function InstagramControl({ state }: { state: SingleEasyMenuPageState }) {
 }
 
 function MenuBody({ state, picturesBegin }: { state: SingleEasyMenuPageState; picturesBegin: boolean }) {
-  const onPage = useCallback((page: number) => state.setPage(page), [state]);
   const onOpen = useCallback((index: number) => state.openCategory(index), [state]);
   if (state.isLoading) return <RippleSpinner size={55} color="#000" className={styles.spinner} />;
   if (state.hasError) return <DineInLoadError onRetry={() => void state.getMenu()} />;
@@ -55,8 +54,7 @@ function MenuBody({ state, picturesBegin }: { state: SingleEasyMenuPageState; pi
     <CategoryPager
       categories={state.categories}
       menuData={state.menuSections}
-      page={state.currentPage}
-      onPage={onPage}
+      pager={state.pager}
       onOpen={onOpen}
       picturesBegin={picturesBegin}
     />

@@ -4,6 +4,7 @@ import type { ItemExtras, ItemToppings, MenuBlock, MenuCategory, MenuItem } from
 import { Const } from '../../state/Const';
 import { ScreenState } from '../../ui/screen/ScreenState';
 import { attachOptions } from '../menu/menuAnswer';
+import { PagerPage } from '../dinein/menu/pagerPage';
 import { isServed, parseTimeOfDay, servingWindow } from '../menu/timeOfDay';
 import type { NearbyRestaurant, NearbyRestaurantRow } from './nearbyRestaurants';
 import { viewOnlyMenuAnswerDecoder, type ViewOnlyMenuAnswer } from './viewOnlyMenu';
@@ -39,7 +40,8 @@ export interface SingleEasyMenuEffects {
  * service's time in the answer, which does not move while the page stays open.
  */
 export class SingleEasyMenuPageState extends ScreenState {
-  currentPage = 0.0;
+  /** The pager's fractional page, which only the cards follow. */
+  readonly pager = new PagerPage();
   readonly restaurantRow: NearbyRestaurantRow;
   readonly restaurantId: number;
   readonly restaurantName: string;
@@ -142,8 +144,13 @@ export class SingleEasyMenuPageState extends ScreenState {
     }
   }
 
-  setPage(page: number): void {
-    if (page !== this.currentPage) this.setState(() => (this.currentPage = page));
+  get currentPage(): number {
+    return this.pager.get();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.pager.dispose();
   }
 
   /** A card's tap: its items inside the serving hours, else the alert that names them. */

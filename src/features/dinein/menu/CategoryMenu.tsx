@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -10,6 +10,7 @@ import type { MenuBlock, MenuCategory } from '../../../service/records/menu';
 import { Const } from '../../../state/Const';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { MySeparatorVertical } from '../../../ui/separators/separators';
+import type { PagerPage } from './pagerPage';
 import { SlidingCard } from './SlidingCard';
 import styles from './CategoryMenu.module.css';
 
@@ -139,10 +140,8 @@ export function CategoryMenuScreen({ restaurantId, restaurantName, locationVerba
 export interface CategoryPagerProps {
   categories: readonly MenuCategory[];
   menuData: readonly MenuBlock[];
-  /** The pager's fractional page. */
-  page: number;
-  /** The same function for the pager's life. */
-  onPage: (page: number) => void;
+  /** The pager's fractional page, which the cards alone follow. */
+  pager: PagerPage;
   onOpen: (index: number) => void;
   picturesBegin: boolean;
 }
@@ -151,28 +150,39 @@ export interface CategoryPagerProps {
 const SLIDES_PER_VIEW = 1.25;
 // The centred card and the edge of the next one.
 const FIRST_FRAME_CARDS = 2;
+// Beyond two pages from the centre a card is out of view: its offset stops there, so the cards
+// far away are not redrawn at every step.
+const FARTHEST_OFFSET = 2;
+
+interface PagerCardProps {
+  category: MenuCategory;
+  itemCount: number;
+  index: number;
+  pager: PagerPage;
+  onOpen: (index: number) => void;
+  picturesBegin: boolean;
+}
+
+/** One card of the pager, moved by the pager's page alone. */
+function PagerCard({ category, itemCount, index, pager, onOpen, picturesBegin }: PagerCardProps) {
+  const page = useSyncExternalStore(pager.subscribe, pager.get);
+  const offset = Math.max(-FARTHEST_OFFSET, Math.min(FARTHEST_OFFSET, page - index));
+  return (
+    <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => onOpen(index)}>
+      <SlidingCard categoryId={category[0]} categoryName={category[1]} servingUntil={category[2]} itemCount={itemCount} offset={offset} isPictureHeld={!picturesBegin} />
+    </button>
+  );
+}
 
 /** The categories as sliding cards, each moved by its distance from the pager's page. */
-export function CategoryPager({ categories, menuData, page, onPage, onOpen, picturesBegin }: CategoryPagerProps) {
+export function CategoryPager({ categories, menuData, pager, onOpen, picturesBegin }: CategoryPagerProps) {
   const lastIndex = Math.max(categories.length - 1, 0);
   // With the slides centred, the pager's progress runs from the first card centred (0) to the last (1).
   // One function for the pager's life: a new one at each step would make the pager update its options.
-  const follow = useCallback((swiper: SwiperClass) => onPage(swiper.progress * lastIndex), [onPage, lastIndex]);
-  const card = (index: number) => {
-    const category = categories[index];
-    return (
-      <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => onOpen(index)}>
-        <SlidingCard
-          categoryId={category[0]}
-          categoryName={category[1]}
-          servingUntil={category[2]}
-          itemCount={menuData[index].items.length}
-          offset={page - index}
-          isPictureHeld={!picturesBegin}
-        />
-      </button>
-    );
-  };
+  const follow = useCallback((swiper: SwiperClass) => pager.set(swiper.progress * lastIndex), [pager, lastIndex]);
+  const card = (index: number) => (
+    <PagerCard category={categories[index]} itemCount={menuData[index].items.length} index={index} pager={pager} onOpen={onOpen} picturesBegin={picturesBegin} />
+  );
   // The first frame draws the cards in view as plain elements, where the pager will put them;
   // the pager with every card is built right after it.
   if (!picturesBegin) {

@@ -41,7 +41,6 @@ function MenuScreen({ state }: { state: QrMenuPageState }) {
   const { restaurantId, restaurantName, locationVerbal, basketVersion } = state;
   const picturesBegin = useAfterFirstFrame();
   const onSearch = useCallback(() => state.openSearch(), [state]);
-  const onPage = useCallback((page: number) => state.setPage(page), [state]);
   const onOpen = useCallback((index: number) => state.openCategory(index), [state]);
   const cart = useMemo(
     () => <QrCart changeStatus={state.changeStatus} page="Cata" />,
@@ -62,8 +61,7 @@ function MenuScreen({ state }: { state: QrMenuPageState }) {
         <CategoryPager
           categories={state.categories}
           menuData={state.menuData}
-          page={state.page}
-          onPage={onPage}
+          pager={state.pager}
           onOpen={onOpen}
           picturesBegin={picturesBegin}
         />

@@ -5,6 +5,7 @@ import { Const } from '../../../state/Const';
 import { ScreenState } from '../../../ui/screen/ScreenState';
 import { attachOptions } from '../../menu/menuAnswer';
 import { isServed, parseTimeOfDay, servingWindow, type TimeOfDay } from '../../menu/timeOfDay';
+import { PagerPage } from './pagerPage';
 import { RESTAURANT_CLOSED } from './qrMenuAnswer';
 
 export interface QrItemsPageOpening {
@@ -34,8 +35,6 @@ export interface QrMenuPageEffects {
  * time of the answer. Closing it empties the table basket.
  */
 export class QrMenuPageState extends ScreenState {
-  /** The pager's fractional page; each card's parallax input is this minus its index. */
-  page = 0.0;
   restaurant: QrRestaurantRow[] = [];
   restaurantId = 0;
   restaurantName = '';
@@ -103,18 +102,12 @@ export class QrMenuPageState extends ScreenState {
     return 'menu';
   }
 
-  private pendingPage: number | null = null;
+  /** The pager's fractional page, which only the cards follow. */
+  readonly pager = new PagerPage();
 
-  /** The pager's new fractional page; several steps within one frame redraw the cards once. */
-  setPage(page: number): void {
-    if (this.pendingPage === null) {
-      requestAnimationFrame(() => {
-        const next = this.pendingPage;
-        this.pendingPage = null;
-        if (next !== null && next !== this.page) this.setState(() => (this.page = next));
-      });
-    }
-    this.pendingPage = page;
+  /** Each card's parallax input is this minus the card's index. */
+  get page(): number {
+    return this.pager.get();
   }
 
   readonly changeStatus = (): void => {
@@ -153,6 +146,7 @@ export class QrMenuPageState extends ScreenState {
 
   override dispose(): void {
     super.dispose();
+    this.pager.dispose();
     this.clearHolders();
   }
 }

@@ -31,7 +31,7 @@ export const SlidingCard = memo(function SlidingCard({ categoryId, categoryName,
         className={styles.picture}
         paused={isPictureHeld}
         // The screen-wide picture slides inside the narrower card by a transform, which moves its layer without a repaint.
-        style={{ '--picture-x': (1 - pictureAlignment) / 2 } as CSSProperties}
+        style={{ '--picture-x': (1 + pictureAlignment) / 2 } as CSSProperties}
       />
       <CardContent name={categoryName} itemCount={itemCount} gauss={gauss} />
     </div>
