@@ -1,5 +1,6 @@
 import { analytics, type Analytics } from './analytics';
 import { appVersion, type AppVersion } from './appVersion';
+import { clipboard, type Clipboard } from './clipboard';
 import { dateTimeFormats, type DateTimeFormats } from './dateTime';
 import { firebaseSetup, type FirebaseSetup } from './firebase';
 import { geodesic, type Geodesic } from './geodesic';
@@ -9,6 +10,7 @@ import { photoPicker, type PhotoPicker } from './photoPicker';
 import { devicePreferences, type Preferences } from './preferences';
 import { createReview, type Review } from './review';
 import { screenMode, type ScreenMode } from './screenMode';
+import { shortLinks, type ShortLinks } from './shortLinks';
 import { launchWith, urlOpener, type UrlOpener } from './urlOpener';
 import { locationService, type Location } from './location';
 import { localNotifications, type LocalNotifications } from './localNotifications';
@@ -17,6 +19,7 @@ import { messaging, type PushMessaging } from './pushMessaging';
 
 export type { Analytics } from './analytics';
 export type { AppVersion, InstalledVersion } from './appVersion';
+export type { Clipboard } from './clipboard';
 export type { DateTimeFormats } from './dateTime';
 export type { FirebaseSetup } from './firebase';
 export type { Coordinates, Geodesic } from './geodesic';
@@ -26,6 +29,7 @@ export type { PhoneCredential, PhoneSignIn, PhoneVerificationEvents, SignedInUse
 export type { PhotoPicker, PickedPhoto } from './photoPicker';
 export type { Review } from './review';
 export type { ScreenMode } from './screenMode';
+export type { ShortLinkRequest, ShortLinks } from './shortLinks';
 export type { UrlOpener } from './urlOpener';
 export type { Location, Position } from './location';
 export type { LocalNotification, LocalNotifications } from './localNotifications';
@@ -50,6 +54,8 @@ export type Platform = {
   messaging: PushMessaging;
   localNotifications: LocalNotifications;
   maps: Maps;
+  clipboard: Clipboard;
+  shortLinks: ShortLinks;
 };
 
 function defaults(): Platform {
@@ -71,6 +77,8 @@ function defaults(): Platform {
     messaging,
     localNotifications,
     maps,
+    clipboard,
+    shortLinks,
   };
 }
 

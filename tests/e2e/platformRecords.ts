@@ -5,6 +5,7 @@ export type PlatformRecords = {
   analytics: { name: string; params: Record<string, string> }[];
   userProperties: { name: string; value: string }[];
   opened: string[];
+  copied: string[];
 };
 
 export function platformRecords(page: Page): Promise<PlatformRecords> {
