@@ -21,6 +21,9 @@ export function isAtScrollEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHe
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
 
+// Past this the carousel has scrolled away and the chips make room for the back button.
+const COLLAPSED_FROM = 150;
+
 function ChasingDots() {
   return (
     <div className={styles.spinner} role="progressbar" aria-label="Loading more reviews">
@@ -39,6 +42,7 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
   const isCovered = usePageCovered(pageRef);
   const lastTop = useRef(0);
   const [isHeaderShown, setHeaderShown] = useState(false);
+  const [isCollapsed, setCollapsed] = useState(false);
   const series = state.seriesList[state.selectedSeries];
 
   function onScroll(element: HTMLElement): void {
@@ -47,13 +51,14 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
     if (top < lastTop.current - 2) setHeaderShown(true);
     else if (top > lastTop.current + 2) setHeaderShown(false);
     lastTop.current = top;
+    setCollapsed(top > COLLAPSED_FROM);
     if (isAtScrollEnd(element)) state.onScrolledToEnd();
   }
 
   return (
     <IonPage className={styles.page}>
       <section aria-label="Series grid" ref={pageRef} className={styles.scroll} data-testid="review-grid-scroll" onScroll={(event) => onScroll(event.currentTarget)}>
-        <header className={isHeaderShown ? `${styles.header} ${styles.headerShown}` : styles.header}>
+        <header className={[styles.header, isHeaderShown ? styles.headerShown : isCollapsed ? styles.headerCollapsed : ''].join(' ')}>
           <div className={styles.carouselBox}>
             <RecommendedCard summaries={state.seriesList[0]?.data ?? []} isPaused={isCovered} />
           </div>
