@@ -4,8 +4,6 @@ import { MyApp } from './MyApp';
 import { platform } from '../platform';
 import './theme.css';
 import '../ui/fonts';
-// TEMPORARY: keeps the review opener in the build until the feed's cards use it.
-import '../features/reviews/openReview';
 
 // iOS-style pages and alerts on every platform.
 setupIonicReact({ mode: 'ios', swipeBackEnabled: true });

@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { fullReviewRecord } from '../../fixture-service/seed/fullReviews';
 import { seedReviews } from '../../fixture-service/seed/reviews';
 import { createWorld } from '../../fixture-service/seed/world';
-import { expect, shot, skipIntroduction, test, visible } from './fixtures';
+import { expect, shot, test, visible } from './fixtures';
 import { platformRecords } from './platformRecords';
+import { chooseFeedSeries, closeReview, feed, openFeed, reviewPage, SAMPLE_REVIEWS } from './reviewSteps';
 
 const PATHS = {
   Restaurant: 'qsv/tiktok/V3/RestaurantReview/getFullRestaurantReview.php',
@@ -15,27 +16,28 @@ const reviewsOf = (kind: Kind) => seedReviews().filter((review) => review.kind =
 const [fullRestaurant, bareRestaurant, mistypedRestaurant] = reviewsOf('Restaurant');
 const [fullSpecial] = reviewsOf('Special');
 
-const reviewPage = (page: Page) => visible(page, '[data-review-kind]');
 const tabButton = (page: Page, label: string) => reviewPage(page).getByRole('navigation').getByRole('button', { name: label, exact: true });
 const shownCard = (page: Page, label: string) => reviewPage(page).locator('[aria-hidden="false"]').getByRole('region', { name: label }).first();
 
-async function openHome(page: Page): Promise<void> {
-  await skipIntroduction(page);
-  await page.goto('/');
-  await expect(page.locator('.restaurant-sheet')).toBeVisible();
+type Review = { id: number; name: string; kind?: string; restaurantId?: number; postedOn?: string | null };
+type Control = { override(options: { path: string; body: unknown }): Promise<unknown> };
+
+/** The feed lists these reviews, one series each, so that each is its series' first card. */
+async function openFeedWith(page: Page, service: Control, reviews: [Kind, Review][]): Promise<void> {
+  const series = reviews.map(([kind, review], index) => ({ title: `Series ${index + 1}`, data: [[review.id, review.name, kind, review.postedOn ?? null, review.restaurantId ?? 1]] }));
+  await service.override({ path: SAMPLE_REVIEWS, body: { error: false, reviews: series } });
+  await openFeed(page);
 }
 
-async function openReview(page: Page, kind: Kind, review: { id: number; name: string }): Promise<void> {
-  await page.evaluate(
-    // Not awaited: the push ends with its transition, by when a quick answer may have come.
-    ([k, id, name]) => void (window as unknown as { __openReview: (kind: string, id: number, name: string) => Promise<void> }).__openReview(k as string, id as number, name as string),
-    [kind, review.id, review.name] as const,
-  );
+/** Taps the review's card in the feed; its series comes first. */
+async function openReview(page: Page, series: number, review: Review): Promise<void> {
+  await chooseFeedSeries(page, `Series ${series}`);
+  await feed(page).getByRole('button', { name: review.name, exact: true }).first().click();
 }
 
 async function back(page: Page): Promise<void> {
-  await reviewPage(page).getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.locator('.restaurant-sheet')).toBeVisible();
+  await closeReview(page);
+  await expect(feed(page)).toBeVisible();
 }
 
 const eventNames = async (page: Page) => (await platformRecords(page)).analytics.map((event) => event.name);
@@ -61,9 +63,9 @@ const zoomOf = (photo: Locator) => photo.evaluate((element) => new DOMMatrix(get
 
 test.describe('a review page', () => {
   test('opens on the loading page, then the Info tab; a second opening shows the review at once', async ({ page, service }) => {
-    await openHome(page);
+    await openFeedWith(page, service, [['Restaurant', fullRestaurant]]);
     await service.override({ path: PATHS.Restaurant, delayMs: 3000, times: 1 });
-    await openReview(page, 'Restaurant', fullRestaurant);
+    await openReview(page, 1, fullRestaurant);
     await expect(reviewPage(page).getByText('Posted on Feb 20, 1997')).toBeAttached();
     await page.waitForTimeout(700);
     await shot(page, 'review-loading');
@@ -88,16 +90,16 @@ test.describe('a review page', () => {
 
     await back(page);
     await service.clearRequests();
-    await openReview(page, 'Restaurant', fullRestaurant);
+    await openReview(page, 1, fullRestaurant);
     await expect(shownCard(page, 'Info').getByText("Mesob's Rating: 4.1/5.0")).toBeVisible();
     await expect(reviewPage(page).getByText('Posted on Feb 20, 1997')).toHaveCount(0);
     expect(await service.requests(PATHS.Restaurant)).toEqual([]);
     await expect.poll(async () => (await eventNames(page)).filter((name) => name === 'RestaurantReviewPage')).toHaveLength(2);
   });
 
-  test('shows only the tabs a bare review has, and no promo code', async ({ page }) => {
-    await openHome(page);
-    await openReview(page, 'Restaurant', bareRestaurant);
+  test('shows only the tabs a bare review has, and no promo code', async ({ page, service }) => {
+    await openFeedWith(page, service, [['Restaurant', bareRestaurant]]);
+    await openReview(page, 1, bareRestaurant);
     const info = shownCard(page, 'Info');
     await expect(info.getByText("Mesob's Rating: 4.3/5.0")).toBeVisible();
     await expect(info.getByRole('button', { name: 'What we ordered' })).toHaveCount(0);
@@ -109,9 +111,9 @@ test.describe('a review page', () => {
   });
 
   test('shows the error page for a failed or mistyped record, and Try Again recovers once the service answers', async ({ page, service }) => {
-    await openHome(page);
+    await openFeedWith(page, service, [['Restaurant', fullRestaurant], ['Restaurant', mistypedRestaurant]]);
     await service.override({ path: PATHS.Restaurant, status: 500, body: { error: true }, times: 1 });
-    await openReview(page, 'Restaurant', fullRestaurant);
+    await openReview(page, 1, fullRestaurant);
     const error = reviewPage(page).getByRole('alert');
     await expect(error).toContainText('Whoa...\nSomething is terribly wrong');
     await shot(page, 'review-error');
@@ -119,7 +121,7 @@ test.describe('a review page', () => {
     await expect(shownCard(page, 'Info').getByText("Mesob's Rating: 4.1/5.0")).toBeVisible();
     await back(page);
 
-    await openReview(page, 'Restaurant', mistypedRestaurant);
+    await openReview(page, 2, mistypedRestaurant);
     await expect(reviewPage(page).getByRole('alert')).toContainText('Something is terribly wrong');
     // Mended at the service: the same id now answers a readable record.
     const mended = fullReviewRecord(createWorld(), 'Restaurant', bareRestaurant.id);
@@ -128,12 +130,12 @@ test.describe('a review page', () => {
     await expect(shownCard(page, 'Info').getByText("Mesob's Rating: 4.3/5.0")).toBeVisible();
   });
 
-  test('keeps the restaurant and the special review of one id apart', async ({ page }) => {
-    await openHome(page);
-    await openReview(page, 'Restaurant', fullRestaurant);
+  test('keeps the restaurant and the special review of one id apart', async ({ page, service }) => {
+    await openFeedWith(page, service, [['Restaurant', fullRestaurant], ['Special', { id: fullRestaurant.id, name: 'Night at the market' }]]);
+    await openReview(page, 1, fullRestaurant);
     await expect(shownCard(page, 'Info').getByText("Mesob's Rating: 4.1/5.0")).toBeVisible();
     await back(page);
-    await openReview(page, 'Special', { id: fullRestaurant.id, name: 'Night at the market' });
+    await openReview(page, 2, { id: fullRestaurant.id, name: 'Night at the market' });
     await tabButton(page, 'Location').click();
     await expect(shownCard(page, 'Location').getByText(`Address: ${fullRestaurant.name} Night, Addis Ababa`)).toBeVisible();
     await expect(reviewPage(page).getByText(/Mesob's Rating/)).toHaveCount(0);
@@ -141,9 +143,9 @@ test.describe('a review page', () => {
 });
 
 test.describe('the menu photos', () => {
-  test('open on the tapped photo with its own date; a pinch enlarges it and lifting the fingers restores it', async ({ page }) => {
-    await openHome(page);
-    await openReview(page, 'Restaurant', fullRestaurant);
+  test('open on the tapped photo with its own date; a pinch enlarges it and lifting the fingers restores it', async ({ page, service }) => {
+    await openFeedWith(page, service, [['Restaurant', fullRestaurant]]);
+    await openReview(page, 1, fullRestaurant);
     await tabButton(page, 'Menu').click();
     const menu = shownCard(page, 'Menu');
     await expect(menu.getByText('Last Updated Mon, Mar 2, 2026')).toBeVisible();
@@ -169,9 +171,9 @@ test.describe('the menu photos', () => {
 });
 
 test.describe('the location tab', () => {
-  test('shows the address and one still marker; only the button opens the map search', async ({ page }) => {
-    await openHome(page);
-    await openReview(page, 'Restaurant', fullRestaurant);
+  test('shows the address and one still marker; only the button opens the map search', async ({ page, service }) => {
+    await openFeedWith(page, service, [['Restaurant', fullRestaurant]]);
+    await openReview(page, 1, fullRestaurant);
     await tabButton(page, 'Location').click();
     const location = shownCard(page, 'Location');
     await expect(location.getByText(`Address: ${fullRestaurant.name}, Bole Road, Addis Ababa`)).toBeVisible();
@@ -197,10 +199,10 @@ test.describe('the location tab', () => {
     await expect.poll(async () => (await platformRecords(page)).opened).toEqual([`https://www.google.com/maps/search/?api=1&query=${Number(lat)},${Number(lng)}`]);
   });
 
-  test('releases its map when the page closes', async ({ page }) => {
-    await openHome(page);
+  test('releases its map when the page closes', async ({ page, service }) => {
+    await openFeedWith(page, service, [['Restaurant', fullRestaurant]]);
     const homeCanvases = await page.locator('canvas.maplibregl-canvas').count();
-    await openReview(page, 'Restaurant', fullRestaurant);
+    await openReview(page, 1, fullRestaurant);
     await expect(reviewPage(page).locator('[data-markers-drawn="1"]')).toBeAttached();
     expect(await page.locator('canvas.maplibregl-canvas').count()).toBe(homeCanvases + 1);
     await back(page);
@@ -209,9 +211,9 @@ test.describe('the location tab', () => {
 });
 
 test.describe('the links of a review', () => {
-  test('the guests, videos, pictures and "More" links of a special review go out through the URL opener', async ({ page }) => {
-    await openHome(page);
-    await openReview(page, 'Special', fullSpecial);
+  test('the guests, videos, pictures and "More" links of a special review go out through the URL opener', async ({ page, service }) => {
+    await openFeedWith(page, service, [['Special', fullSpecial]]);
+    await openReview(page, 1, fullSpecial);
     await expect(tabButton(page, 'More')).toBeVisible();
     await shot(page, 'review-special-info');
 
@@ -256,9 +258,9 @@ test.describe('the links of a review', () => {
     expect(await eventNames(page)).toEqual(expect.arrayContaining(['SpecialReviewPage', 'TikTokMorePictures']));
   });
 
-  test('the restaurant review shows its videos and guests', async ({ page }) => {
-    await openHome(page);
-    await openReview(page, 'Restaurant', fullRestaurant);
+  test('the restaurant review shows its videos and guests', async ({ page, service }) => {
+    await openFeedWith(page, service, [['Restaurant', fullRestaurant]]);
+    await openReview(page, 1, fullRestaurant);
     await tabButton(page, 'Videos').click();
     await expect(shownCard(page, 'Videos').getByText('This review has more videos on YouTube')).toBeVisible();
     await page.waitForTimeout(500);
@@ -274,9 +276,9 @@ for (const [kind, review, event] of [
   ['Restaurant', fullRestaurant, 'ShareTikTokRestaurant'],
   ['Special', fullSpecial, 'ShareTikTokSpecial'],
 ] as const) {
-  test(`share puts the ${kind} review's link on the clipboard and says so`, async ({ page }) => {
-    await openHome(page);
-    await openReview(page, kind, review);
+  test(`share puts the ${kind} review's link on the clipboard and says so`, async ({ page, service }) => {
+    await openFeedWith(page, service, [[kind, review]]);
+    await openReview(page, 1, review);
     await shownCard(page, 'Info').getByRole('button', { name: 'Share' }).click();
     await expect(page.locator('ion-toast')).toContainText('Link copied to clipboard');
     const records = await platformRecords(page);

@@ -62,7 +62,7 @@ function ErrorView({ state }: { state: TikTokMainPageState }) {
 function followPager(swiper: SwiperClass, state: TikTokMainPageState): void {
   for (const slide of swiper.slides) {
     const card = slide.querySelector<HTMLElement>('[data-parallax]');
-    if (card) applyParallax(card, slide.progress);
+    if (card) applyParallax(card, slide.progress ?? 0);
   }
   state.currentPage = swiper.slides[0]?.progress ?? 0;
 }

@@ -14,5 +14,3 @@ export function openReview(kind: string, id: number, name: string): Promise<void
   return Promise.resolve();
 }
 
-// TEMPORARY: until the feed draws its cards, the browser tests open reviews through this.
-if (typeof window !== 'undefined') (window as unknown as { __openReview: typeof openReview }).__openReview = openReview;
