@@ -52,7 +52,7 @@ export function ReviewPageView({ create }: { create: () => ReviewPageState }) {
   const state = useScreenState(create);
   const isSpecial = state.rules.kind === 'Special';
   return (
-    <IonPage className={styles.page} data-review-kind={state.rules.kind} data-review-id={state.reviewId}>
+    <IonPage data-review-kind={state.rules.kind} data-review-id={state.reviewId}>
       <IonContent className={styles.content} scrollY={false}>
         <div className={styles.frame}>
           {state.isError ? (
