@@ -19,7 +19,10 @@ const AT_BUILDING = { latitude: QR_BUILDING.position.lat, longitude: QR_BUILDING
 const FAR_AWAY = { latitude: TABLE_RESTAURANT.position.lat + 0.05, longitude: TABLE_RESTAURANT.position.lng };
 const BUILDING_RESTAURANT = createWorld().restaurants.find((restaurant) => restaurant.id === QR_BUILDING.restaurantIds[1])!;
 
-/** A QR picture of `text` on a white 4:3 frame, turned into a short looping Y4M video for Chromium's fake camera. */
+/**
+ * A QR picture of `text` in the middle of a white 4:3 frame, turned into a short looping Y4M video
+ * for Chromium's fake camera. It stays inside the centre square the scanner reads.
+ */
 function fakeCameraVideo(text: string, folder: string): string {
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const modules = qr.modules.size;
@@ -40,7 +43,7 @@ function fakeCameraVideo(text: string, folder: string): string {
   const picture = `${folder}/qr.png`;
   const video = `${folder}/qr.y4m`;
   writeFileSync(picture, PNG.sync.write(png));
-  execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-loop', '1', '-i', picture, '-t', '2', '-r', '5', '-vf', 'scale=480:480,pad=640:480:80:0:white', '-pix_fmt', 'yuv420p', video]);
+  execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-loop', '1', '-i', picture, '-t', '2', '-r', '5', '-vf', 'scale=280:280:flags=neighbor,pad=640:480:180:100:white', '-pix_fmt', 'yuv420p', video]);
   return video;
 }
 
