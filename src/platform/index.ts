@@ -54,8 +54,8 @@ export type Platform = {
   messaging: PushMessaging;
   localNotifications: LocalNotifications;
   maps: Maps;
-  qrScanner: QrScanner;
   share: Share;
+  qrScanner: QrScanner;
 };
 
 function defaults(): Platform {
@@ -77,8 +77,8 @@ function defaults(): Platform {
     messaging,
     localNotifications,
     maps,
-    qrScanner,
     share,
+    qrScanner,
   };
 }
 

@@ -1,6 +1,5 @@
 import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import type { CameraReader } from './qrScanner';
-import './qrScannerDevice.css';
 
 /**
  * The native camera behind the web view: the plugin draws the picture under the

@@ -1,10 +1,21 @@
 import { QR_CLOSED_RESTAURANT_ID, QR_COMING_SOON_RESTAURANT_ID, QR_NOT_SERVING_RESTAURANT_ID } from '../../fixture-service/endpoints/qrMenu';
+import { qrMenuOf } from '../../fixture-service/seed/menus';
+import { QR_TABLE } from '../../fixture-service/seed/qrTables';
+import { createWorld } from '../../fixture-service/seed/world';
+import { shortestDecimal } from '../../src/features/menu/pricing';
 import { closeAlert } from './checkoutSteps';
 import { expect, shot, test, visible } from './fixtures';
 import { platformRecords } from './platformRecords';
 import { categoryCard, qrTile, scanTable } from './qrMenuSteps';
 
 const RESTAURANT = 'Lucy Lounge';
+
+/** The seeded item of the scanned table's menu, for the prices the tiles show. */
+function seedItem(name: string) {
+  const item = [...qrMenuOf(createWorld(), QR_TABLE.restaurantId).items.values()].find((candidate) => candidate.name === name);
+  if (!item) throw new Error(`no ${name} on the table menu`);
+  return item;
+}
 
 test.describe('the table menu', () => {
   test('shows the categories as sliding cards, refuses one outside its hours and opens one inside them', async ({ page }) => {
@@ -28,23 +39,23 @@ test.describe('the table menu', () => {
     await scanTable(page);
     await (await categoryCard(page, 'Burgers')).click();
 
-    // Discounted for the table menu only ("Qr"): the list price struck, the table price under it.
+    // Discounted for the table menu ("Qr"): the list price and the table price under it.
     const veggie = qrTile(page, 'Veggie Burger');
-    await expect(veggie.locator('.item-tile__price--struck')).toHaveText(/^\d+\.0ETB$/);
+    const veggiePrice = seedItem('Veggie Burger').price;
+    await expect(veggie).toContainText(`${veggiePrice}.0ETB${shortestDecimal(veggiePrice - veggiePrice * 0.2)}ETB`);
     await veggie.getByRole('button', { name: 'Add To Cart' }).click();
-    await expect(veggie.locator('.item-tile')).toHaveCount(0);
-    await expect(page.locator('article.item-tile--in-basket[aria-label="Veggie Burger"]').locator('visible=true')).toBeVisible();
+    await expect(veggie).toHaveAttribute('data-in-basket', 'true');
 
     // A pick-up discount ("Pmu") is not the table's: one price alone.
     const chicken = qrTile(page, 'Chicken Burger');
-    await expect(chicken.locator('.item-tile__price--struck')).toHaveCount(0);
-    await visible(page, '.item-tile-wrap').filter({ has: chicken }).getByRole('button', { name: 'Extra' }).click();
+    await expect(chicken).toContainText(`${seedItem('Chicken Burger').price}.0ETBAdd To Cart`);
+    await visible(page, 'button').filter({ hasText: /^Extra$/ }).click();
     const extras = page.getByRole('document', { name: 'Please choose extras for Chicken Burger' });
     await extras.getByRole('checkbox', { name: 'Extra Cheese' }).click();
     await expect(extras.getByRole('checkbox', { name: 'Bacon' })).toHaveAttribute('aria-disabled', 'true');
     await extras.getByRole('button', { name: 'Add To Cart' }).click();
     await expect(extras).toHaveCount(0);
-    await expect(page.locator('article.item-tile--in-basket[aria-label="Chicken Burger"]').locator('visible=true')).toBeVisible();
+    await expect(chicken).toHaveAttribute('data-in-basket', 'true');
 
     await qrTile(page, 'Classic Burger').getByRole('button', { name: 'Choose Toppings' }).click();
     const toppings = page.getByRole('document', { name: 'Please choose toppings for Classic Burger' });
@@ -56,12 +67,12 @@ test.describe('the table menu', () => {
     await shot(page, 'dine-in-toppings-dialog');
     await toppings.getByRole('button', { name: 'Add To Cart' }).click();
     await expect(toppings).toHaveCount(0);
-    await expect(page.locator('article.item-tile--in-basket[aria-label="Classic Burger"]').locator('visible=true')).toBeVisible();
+    await expect(qrTile(page, 'Classic Burger')).toHaveAttribute('data-in-basket', 'true');
 
     // An item out of stock offers no button but still tells about itself.
     const outOfStock = qrTile(page, 'Double Cheese Burger');
     await expect(outOfStock).toContainText('OUT OF STOCK');
-    await outOfStock.locator('.item-tile__info').click();
+    await outOfStock.getByRole('button', { name: 'About Double Cheese Burger' }).click();
     const info = page.getByRole('document', { name: 'Double Cheese Burger' });
     await expect(info).toContainText('Two patties');
     await info.getByRole('button', { name: 'Close' }).click();
@@ -87,7 +98,7 @@ test.describe('the table menu', () => {
     await field.fill('tuna');
     const tuna = rows.filter({ hasText: 'Tuna Pizza' });
     await tuna.getByRole('button', { name: 'Add To Cart' }).click();
-    await expect(tuna).toHaveClass(/inBasket/);
+    await expect(tuna).toHaveAttribute('data-in-basket', 'true');
     await shot(page, 'dine-in-search');
   });
 

@@ -32,8 +32,8 @@ export function DataSearch({ refreshMenu, restaurantId, items }: DataSearchProps
   const [query, setQuery] = useState('');
   const rows = state.rows(query);
   return (
-    <IonPage className={styles.page}>
-      <SearchHeader block="qr-search" query={query} onQueryChange={setQuery} fieldType="text" closesOnClear={false} />
+    <IonPage>
+      <SearchHeader barClassName={styles.bar} fieldClassName={styles.field} query={query} onQueryChange={setQuery} fieldType="text" closesOnClear={false} />
       <IonContent className={styles.content} scrollY={false}>
         <Virtuoso
           className={styles.list}
@@ -65,7 +65,7 @@ function SearchRow({ item, query, restaurantId, isInBasket, onOrder }: SearchRow
   const classes = [styles.row, available ? '' : styles.out, available && isInBasket ? styles.inBasket : ''];
   return (
     <div className={styles.rowWrap}>
-      <article className={classes.join(' ')} aria-label={name} onClick={() => void showFoodInfoDialog({ image: picture, name, description })}>
+      <article className={classes.join(' ')} aria-label={name} data-in-basket={available && isInBasket} onClick={() => void showFoodInfoDialog({ image: picture, name, description })}>
         <div className={styles.picture}>{picture}</div>
         <div className={styles.body}>
           <h3 className={styles.name}>
