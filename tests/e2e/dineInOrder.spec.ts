@@ -69,7 +69,7 @@ test.describe('the scanner', () => {
       const page = await context.newPage();
       await signIn(page);
       await page.goto('/');
-      await visible(page, '.shortcut-bar button[aria-label="Scan QR"]').click({ timeout: 20_000 });
+      await visible(page, 'button[aria-label="Scan QR"]').first().click({ timeout: 20_000 });
       await expect(visible(page, 'h1').filter({ hasText: TABLE_RESTAURANT.name })).toBeVisible({ timeout: 20_000 });
       const [request] = await service.requests('qsv/qr/V2/getQrItems.php');
       expect(request.fields).toEqual([['restaurantId', String(QR_TABLE.restaurantId)]]);
@@ -80,7 +80,7 @@ test.describe('the scanner', () => {
       await visible(page, 'ion-back-button').first().click();
       await expect(visible(page, 'h1').filter({ hasText: TABLE_RESTAURANT.name })).toBeVisible();
       await visible(page, 'ion-back-button').first().click();
-      await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeVisible();
+      await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeVisible();
       await context.close();
     } finally {
       await browser.close();
@@ -98,9 +98,9 @@ test.describe('the scanner', () => {
     for (const [text, title, event] of cases) {
       await scan(page, text);
       await closeAlert(page, title);
-      await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeVisible();
+      await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeVisible();
       expect((await platformRecords(page)).analytics.map((entry) => entry.name)).toContain(event);
-      await visible(page, '.shortcut-bar button[aria-label="Scan QR"]').click();
+      await visible(page, 'button[aria-label="Scan QR"]').first().click();
     }
     expect(await service.requests('qsv/qr/V2/getQrItems.php')).toEqual([]);
   });
@@ -119,7 +119,7 @@ test.describe('the scanner', () => {
     await visible(page, 'button[aria-label="Back"]').first().click();
     await expect(visible(page, 'button[aria-label="Burgers"]')).toBeInViewport();
     await visible(page, 'ion-back-button').first().click();
-    await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeInViewport();
+    await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeInViewport();
   });
 
   test('a table code that cannot be read is refused and scanning goes on', async ({ page, serviceUrl }) => {
@@ -174,7 +174,7 @@ test.describe('ordering at the table', () => {
     await page.waitForTimeout(500);
     await shot(page, 'dinein-after-order');
     await visible(page, 'button[aria-label="Back"]').first().click();
-    await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeVisible();
+    await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeVisible();
     const records = await platformRecords(page);
     expect(records.analytics).toContainEqual({ name: 'QR_ORDER', params: { type: 'Restaurant' } });
     expect(records.userProperties).toContainEqual({ name: 'first_order', value: 'Qr' });

@@ -18,7 +18,7 @@ export async function openScanner(page: Page): Promise<void> {
   await signIn(page);
   await holdPositionStream(page);
   await page.goto('/');
-  await visible(page, '.shortcut-bar button[aria-label="Scan QR"]').click({ timeout: 20_000 });
+  await visible(page, 'button[aria-label="Scan QR"]').first().click({ timeout: 20_000 });
   await expect(visible(page, '[data-testid="qr-camera"]')).toBeAttached();
 }
 
