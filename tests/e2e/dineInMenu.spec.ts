@@ -1,12 +1,12 @@
 import { QR_CLOSED_RESTAURANT_ID, QR_COMING_SOON_RESTAURANT_ID, QR_NOT_SERVING_RESTAURANT_ID } from '../../fixture-service/endpoints/qrMenu';
 import { qrMenuOf } from '../../fixture-service/seed/menus';
-import { QR_TABLE } from '../../fixture-service/seed/qrTables';
+import { qrTableText, QR_TABLE } from '../../fixture-service/seed/qrTables';
 import { createWorld } from '../../fixture-service/seed/world';
 import { shortestDecimal } from '../../src/features/menu/pricing';
 import { closeAlert } from './checkoutSteps';
 import { expect, shot, test, visible } from './fixtures';
 import { platformRecords } from './platformRecords';
-import { categoryCard, qrTile, scanTable } from './qrMenuSteps';
+import { categoryCard, feedQrText, qrTile, scanTable } from './qrMenuSteps';
 
 const RESTAURANT = 'Lucy Lounge';
 
@@ -79,6 +79,17 @@ test.describe('the table menu', () => {
     await expect(info).toHaveCount(0);
     await page.waitForTimeout(400);
     await shot(page, 'dine-in-items');
+
+    // Back through the menu to the home screen; the table menu's basket goes with it.
+    await visible(page, 'ion-back-button').first().click();
+    await expect(visible(page, 'button[aria-label="Burgers"]')).toBeVisible();
+    await visible(page, 'ion-back-button').first().click();
+    const shortcut = visible(page, 'button[aria-label="Scan QR"]').first();
+    await expect(shortcut).toBeVisible();
+    await shortcut.click();
+    await feedQrText(page, qrTableText(new URL('/', page.url()).href, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
+    await (await categoryCard(page, 'Burgers')).click();
+    await expect(qrTile(page, 'Veggie Burger')).toHaveAttribute('data-in-basket', 'false');
   });
 
   test('searches the items served now by the beginning of their names and adds from the list', async ({ page }) => {

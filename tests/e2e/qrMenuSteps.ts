@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { qrTableText, QR_TABLE } from '../../fixture-service/seed/qrTables';
 import { expect, visible } from './fixtures';
-import { signIn } from './pickupFlow';
+import { openScanner } from './dineInSteps';
 
 /** Hands a text to the open scanner as if its camera had read it. */
 export async function feedQrText(page: Page, text: string): Promise<void> {
@@ -10,15 +10,8 @@ export async function feedQrText(page: Page, text: string): Promise<void> {
 
 /** A signed-in user scans the table code of `restaurantId` from the home screen's shortcut. */
 export async function scanTable(page: Page, restaurantId: number = QR_TABLE.restaurantId, tableNumber: number = QR_TABLE.tableNumber): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  const shortcut = visible(page, 'button[aria-label="Scan QR"]').first();
-  await expect(async () => {
-    if ((await page.locator('[data-testid="qr-camera"]').count()) === 0) await shortcut.click({ timeout: 2000 });
-    await expect(page.locator('[data-testid="qr-camera"]')).toBeAttached({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
-  const linkBase = new URL('/', page.url()).href;
-  await feedQrText(page, qrTableText(linkBase, restaurantId, tableNumber));
+  await openScanner(page);
+  await feedQrText(page, qrTableText(new URL('/', page.url()).href, restaurantId, tableNumber));
 }
 
 /** The category card of the table menu, brought to the middle of the pager by swipes. */

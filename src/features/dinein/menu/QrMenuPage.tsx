@@ -78,6 +78,8 @@ function StatusScreen({ state, isComingSoon }: { state: QrMenuPageState; isComin
   );
 }
 
+// A card is 80 % of the pager's width, so the next one shows at its side.
+const SLIDES_PER_VIEW = 1.25;
 // The centred card and the edge of the next one.
 const FIRST_FRAME_CARDS = 2;
 
@@ -158,28 +160,39 @@ function CategoryPager({ state, picturesBegin }: { state: QrMenuPageState; pictu
   // With the slides centred, the pager's progress runs from the first card centred (0) to the last (1).
   // One function for the pager's life: a new one at each step would make the pager update its options.
   const follow = useCallback((swiper: SwiperClass) => state.setPage(swiper.progress * lastIndex), [state, lastIndex]);
+  const card = (index: number) => {
+    const category = categories[index];
+    return (
+      <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => state.openCategory(index)}>
+        <SlidingCard
+          categoryId={category[0]}
+          categoryName={category[1]}
+          servingUntil={category[2]}
+          itemCount={menuData[index].items.length}
+          offset={page - index}
+          isPictureHeld={!picturesBegin}
+        />
+      </button>
+    );
+  };
+  // The first frame draws the cards in view as plain elements, where the pager will put them;
+  // the pager with every card is built right after it.
+  if (!picturesBegin) {
+    return (
+      <div className={styles.pagerAtStart}>
+        {categories.slice(0, FIRST_FRAME_CARDS).map((category, index) => (
+          <div key={category[0]} className={styles.slideAtStart}>
+            {card(index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
   return (
-    <Swiper
-      className={styles.pager}
-      slidesPerView={1.25}
-      centeredSlides
-      onProgress={follow}
-    >
+    <Swiper className={styles.pager} slidesPerView={SLIDES_PER_VIEW} centeredSlides onProgress={follow}>
       {categories.map((category, index) => (
         <SwiperSlide key={category[0]} className={styles.slide}>
-          <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => state.openCategory(index)}>
-            {/* The first frame draws the cards in view; every other card is built right after it. */}
-            {(picturesBegin || index < FIRST_FRAME_CARDS) && (
-              <SlidingCard
-                categoryId={category[0]}
-                categoryName={category[1]}
-                servingUntil={category[2]}
-                itemCount={menuData[index].items.length}
-                offset={page - index}
-                isPictureHeld={!picturesBegin}
-              />
-            )}
-          </button>
+          {card(index)}
         </SwiperSlide>
       ))}
     </Swiper>

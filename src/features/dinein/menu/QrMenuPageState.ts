@@ -64,6 +64,8 @@ export class QrMenuPageState extends ScreenState {
 
   override initState(): void {
     void platform.analytics.logEvent('Qr_Menu_Page');
+    // The table menu is shown without the system bars, whichever screen it draws.
+    void platform.screenMode.apply();
   }
 
   private prepare(): void {
