@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { QrOrderSeed } from '../../fixture-service/control';
-import { expect, visible } from './fixtures';
+import { visible } from './fixtures';
 
 /** Abebe at table 4 of Yod Abyssinia: two Shiro Tegamino at 108.00 and a Macchiato at 45.00. */
 export const TABLE_ORDER: QrOrderSeed = {
