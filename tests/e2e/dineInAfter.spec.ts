@@ -233,6 +233,7 @@ test.describe('the blog', () => {
     // Opened at the second picture, swiped to the fourth: the file holds the fourth and is named after the second.
     await gallery.getByRole('button', { name: 'Picture 2' }).click();
     await expect(visible(page, 'img[alt="Picture 2"]')).toBeVisible();
+    await settle(page);
     await swipeLeft(page);
     await expect.poll(() => pagerIndex(page)).toBe(2);
     await swipeLeft(page);
@@ -259,6 +260,7 @@ test.describe('the blog', () => {
     await expect(carousel.getByText('Five Coffee Houses Worth the Walk')).toBeVisible();
     await carousel.locator('.swiper-slide-active').getByRole('button', { name: 'Read More' }).click();
     await visible(page, 'h1').first().waitFor();
+    await settle(page);
     for (let step = 0; step < 2; step++) await swipeLeft(page);
     await expect(visible(page, 'h1').getByText('Fasting Food <b>Guide</b>')).toBeVisible();
     await expect(visible(page, 'p').getByText(/<img src=x onerror=alert\(1\)>/)).toBeVisible();
