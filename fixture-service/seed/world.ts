@@ -6,6 +6,7 @@ import { seedPastOrders } from './orders';
 import { seedPastQrOrders } from './qrOrders';
 import { seedPromoCodes } from './promoCodes';
 import { seedBuildings } from './qrTables';
+import { seedReviewSeries, seedReviews } from './reviews';
 import { createRandom, type Random } from './random';
 import { seedNotifications, seedUsers } from './users';
 import { DEFAULT_HOME_INFO, seedBannerAds, seedRestaurants, type HomeInfo } from './restaurants';
@@ -48,6 +49,7 @@ export interface World {
   partnerRequests: WorldPartnerRequest[];
   blogs: WorldBlog[];
   reviews: WorldReview[];
+  reviewSeries: WorldReviewSeries[];
   /**
    * Pictures that replace the generated ones, keyed "folder/name" as under
    * "qsv/images/" (for example "profile/abebe.jpg"); an upload endpoint sets them.
@@ -214,7 +216,20 @@ export interface WorldBlog {
 
 export interface WorldReview {
   id: number;
+  /** The reviewed place's name. */
+  name: string;
+  /** "Restaurant", "Special", or a kind the app does not know. */
+  kind: string;
+  /** A restaurant review's restaurant (its logo id too); the logo id of any other kind. */
   restaurantId: number;
+  /** ISO 8601 date, or none. */
+  postedOn: string | null;
+}
+
+/** One series of the review feed: its reviews as the feed lists them, before any "load more". */
+export interface WorldReviewSeries {
+  title: string;
+  reviewIds: number[];
 }
 
 /** Every reset starts from this seed, so a test sees the same city each time. */
@@ -239,7 +254,8 @@ export function createWorld(seed: number = WORLD_SEED): World {
     feedback: [],
     partnerRequests: [],
     blogs: seedBlogs(),
-    reviews: [],
+    reviews: seedReviews(),
+    reviewSeries: seedReviewSeries(),
     pictures: new Map(),
   };
 }

@@ -1,5 +1,6 @@
 import { analytics, type Analytics } from './analytics';
 import { appVersion, type AppVersion } from './appVersion';
+import { clipboard, type Clipboard } from './clipboard';
 import { dateTimeFormats, type DateTimeFormats } from './dateTime';
 import { firebaseSetup, type FirebaseSetup } from './firebase';
 import { geodesic, type Geodesic } from './geodesic';
@@ -10,6 +11,7 @@ import { devicePreferences, type Preferences } from './preferences';
 import { createReview, type Review } from './review';
 import { screenMode, type ScreenMode } from './screenMode';
 import { share, type Share } from './share';
+import { shortLinks, type ShortLinks } from './shortLinks';
 import { launchWith, urlOpener, type UrlOpener } from './urlOpener';
 import { locationService, type Location } from './location';
 import { localNotifications, type LocalNotifications } from './localNotifications';
@@ -19,6 +21,7 @@ import { qrScanner, type QrScanner } from './qrScanner';
 
 export type { Analytics } from './analytics';
 export type { AppVersion, InstalledVersion } from './appVersion';
+export type { Clipboard } from './clipboard';
 export type { DateTimeFormats } from './dateTime';
 export type { FirebaseSetup } from './firebase';
 export type { Coordinates, Geodesic } from './geodesic';
@@ -29,6 +32,7 @@ export type { PhotoPicker, PickedPhoto } from './photoPicker';
 export type { Review } from './review';
 export type { ScreenMode } from './screenMode';
 export type { Share, SharedFile } from './share';
+export type { ShortLinkRequest, ShortLinks } from './shortLinks';
 export type { UrlOpener } from './urlOpener';
 export type { Location, Position } from './location';
 export type { LocalNotification, LocalNotifications } from './localNotifications';
@@ -56,6 +60,8 @@ export type Platform = {
   maps: Maps;
   share: Share;
   qrScanner: QrScanner;
+  clipboard: Clipboard;
+  shortLinks: ShortLinks;
 };
 
 function defaults(): Platform {
@@ -79,6 +85,8 @@ function defaults(): Platform {
     maps,
     share,
     qrScanner,
+    clipboard,
+    shortLinks,
   };
 }
 

@@ -6,6 +6,8 @@ export type PlatformRecords = {
   analytics: { name: string; params: Record<string, string> }[];
   userProperties: { name: string; value: string }[];
   opened: string[];
+  /** Texts put on the clipboard. */
+  copied: string[];
   topics: { action: 'subscribe' | 'unsubscribe'; topic: string }[];
   notifications: LocalNotification[];
   /** Files handed to the share sheet: their first bytes tell the picture's format. */
@@ -19,7 +21,7 @@ declare global {
 }
 
 function emptyRecords(): PlatformRecords {
-  return { analytics: [], userProperties: [], opened: [], topics: [], notifications: [], shared: [] };
+  return { analytics: [], userProperties: [], opened: [], copied: [], topics: [], notifications: [], shared: [] };
 }
 
 // Only a browser with stand-ins exposes them; a device or a configured web build never does.

@@ -19,7 +19,10 @@ const AT_BUILDING = { latitude: QR_BUILDING.position.lat, longitude: QR_BUILDING
 const FAR_AWAY = { latitude: TABLE_RESTAURANT.position.lat + 0.05, longitude: TABLE_RESTAURANT.position.lng };
 const BUILDING_RESTAURANT = createWorld().restaurants.find((restaurant) => restaurant.id === QR_BUILDING.restaurantIds[1])!;
 
-/** A QR picture of `text` on a white 4:3 frame, turned into a short looping Y4M video for Chromium's fake camera. */
+/**
+ * A QR picture of `text` in the middle of a white 4:3 frame, turned into a short looping Y4M video
+ * for Chromium's fake camera. It stays inside the centre square the scanner reads.
+ */
 function fakeCameraVideo(text: string, folder: string): string {
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const modules = qr.modules.size;
@@ -40,7 +43,7 @@ function fakeCameraVideo(text: string, folder: string): string {
   const picture = `${folder}/qr.png`;
   const video = `${folder}/qr.y4m`;
   writeFileSync(picture, PNG.sync.write(png));
-  execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-loop', '1', '-i', picture, '-t', '2', '-r', '5', '-vf', 'scale=480:480,pad=640:480:80:0:white', '-pix_fmt', 'yuv420p', video]);
+  execFileSync('ffmpeg', ['-loglevel', 'error', '-y', '-loop', '1', '-i', picture, '-t', '2', '-r', '5', '-vf', 'scale=280:280:flags=neighbor,pad=640:480:180:100:white', '-pix_fmt', 'yuv420p', video]);
   return video;
 }
 
@@ -66,7 +69,7 @@ test.describe('the scanner', () => {
       const page = await context.newPage();
       await signIn(page);
       await page.goto('/');
-      await visible(page, '.shortcut-bar button[aria-label="Scan QR"]').click({ timeout: 20_000 });
+      await visible(page, 'button[aria-label="Scan QR"]').first().click({ timeout: 20_000 });
       await expect(visible(page, 'h1').filter({ hasText: TABLE_RESTAURANT.name })).toBeVisible({ timeout: 20_000 });
       const [request] = await service.requests('qsv/qr/V2/getQrItems.php');
       expect(request.fields).toEqual([['restaurantId', String(QR_TABLE.restaurantId)]]);
@@ -77,7 +80,7 @@ test.describe('the scanner', () => {
       await visible(page, 'ion-back-button').first().click();
       await expect(visible(page, 'h1').filter({ hasText: TABLE_RESTAURANT.name })).toBeVisible();
       await visible(page, 'ion-back-button').first().click();
-      await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeVisible();
+      await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeVisible();
       await context.close();
     } finally {
       await browser.close();
@@ -95,9 +98,9 @@ test.describe('the scanner', () => {
     for (const [text, title, event] of cases) {
       await scan(page, text);
       await closeAlert(page, title);
-      await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeVisible();
+      await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeVisible();
       expect((await platformRecords(page)).analytics.map((entry) => entry.name)).toContain(event);
-      await visible(page, '.shortcut-bar button[aria-label="Scan QR"]').click();
+      await visible(page, 'button[aria-label="Scan QR"]').first().click();
     }
     expect(await service.requests('qsv/qr/V2/getQrItems.php')).toEqual([]);
   });
@@ -116,7 +119,7 @@ test.describe('the scanner', () => {
     await visible(page, 'button[aria-label="Back"]').first().click();
     await expect(visible(page, 'button[aria-label="Burgers"]')).toBeInViewport();
     await visible(page, 'ion-back-button').first().click();
-    await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeInViewport();
+    await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeInViewport();
   });
 
   test('a table code that cannot be read is refused and scanning goes on', async ({ page, serviceUrl }) => {
@@ -171,7 +174,7 @@ test.describe('ordering at the table', () => {
     await page.waitForTimeout(500);
     await shot(page, 'dinein-after-order');
     await visible(page, 'button[aria-label="Back"]').first().click();
-    await expect(visible(page, '.shortcut-bar button[aria-label="Scan QR"]')).toBeVisible();
+    await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeVisible();
     const records = await platformRecords(page);
     expect(records.analytics).toContainEqual({ name: 'QR_ORDER', params: { type: 'Restaurant' } });
     expect(records.userProperties).toContainEqual({ name: 'first_order', value: 'Qr' });

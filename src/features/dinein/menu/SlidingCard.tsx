@@ -24,7 +24,7 @@ export interface SlidingCardProps {
 export const SlidingCard = memo(function SlidingCard({ categoryId, categoryName, itemCount, offset, isPictureHeld = false }: SlidingCardProps) {
   const { gauss, cardShift, pictureAlignment } = cardParallax(offset);
   return (
-    <div className={styles.card} style={{ transform: `translate3d(${cardShift}px, 0, 0)` }}>
+    <div data-testid="sliding-card" className={styles.card} style={{ transform: `translate3d(${cardShift}px, 0, 0)` }}>
       <NetworkImage
         src={`${Const.qrCategoryAddress}${categoryId}.jpg`}
         alt=""

@@ -154,7 +154,8 @@ describe('the scanner', () => {
     state.setCovered(false);
     expect(session.resume).not.toHaveBeenCalled();
     dialogStore.getSnapshot().forEach((entry) => entry.kind === 'alert' && closeDialog(entry.id));
-    await vi.waitFor(() => expect(session.resume).toHaveBeenCalledTimes(1));
+    // The alert's closing animation runs first.
+    await vi.waitFor(() => expect(session.resume).toHaveBeenCalledTimes(1), { timeout: 5000 });
     state.onCapture(`${BASE}qr#1f@a`);
     state.setCovered(true);
     state.setCovered(false);
