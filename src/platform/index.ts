@@ -11,11 +11,13 @@ import { devicePreferences, type Preferences } from './preferences';
 import { createReview, type Review } from './review';
 import { screenMode, type ScreenMode } from './screenMode';
 import { shortLinks, type ShortLinks } from './shortLinks';
+import { share, type Share } from './share';
 import { launchWith, urlOpener, type UrlOpener } from './urlOpener';
 import { locationService, type Location } from './location';
 import { localNotifications, type LocalNotifications } from './localNotifications';
 import { maps, type Maps } from './maps';
 import { messaging, type PushMessaging } from './pushMessaging';
+import { qrScanner, type QrScanner } from './qrScanner';
 
 export type { Analytics } from './analytics';
 export type { AppVersion, InstalledVersion } from './appVersion';
@@ -30,11 +32,13 @@ export type { PhotoPicker, PickedPhoto } from './photoPicker';
 export type { Review } from './review';
 export type { ScreenMode } from './screenMode';
 export type { ShortLinkRequest, ShortLinks } from './shortLinks';
+export type { Share, SharedFile } from './share';
 export type { UrlOpener } from './urlOpener';
 export type { Location, Position } from './location';
 export type { LocalNotification, LocalNotifications } from './localNotifications';
 export type { CameraPosition, MapCircle, MapController, MapMarker, Maps, VisibleRegion } from './maps';
 export type { PushMessage, PushMessaging } from './pushMessaging';
+export type { QrScanner, QrScannerSession } from './qrScanner';
 
 /** Every platform service the app uses, each chosen once for this runtime. */
 export type Platform = {
@@ -56,6 +60,8 @@ export type Platform = {
   maps: Maps;
   clipboard: Clipboard;
   shortLinks: ShortLinks;
+  share: Share;
+  qrScanner: QrScanner;
 };
 
 function defaults(): Platform {
@@ -79,6 +85,8 @@ function defaults(): Platform {
     maps,
     clipboard,
     shortLinks,
+    share,
+    qrScanner,
   };
 }
 

@@ -57,7 +57,7 @@ export class Const {
   static history: OrderRecord[] = [];
   static historyLimit = 0;
   static historyPreviousResultLength = 1;
-  static qrBasket: unknown[] = [];
+  static qrBasket: BasketLine[] = [];
   static pmuBasket: BasketLine[] = [];
   static pmuUniversalPriceCounter = 0.0;
   static takeaway: string | null = null;

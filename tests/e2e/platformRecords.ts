@@ -6,6 +6,7 @@ export type PlatformRecords = {
   userProperties: { name: string; value: string }[];
   opened: string[];
   copied: string[];
+  shared: { name: string; mimeType: string; size: number; head: number[]; text: string; title: string }[];
 };
 
 export function platformRecords(page: Page): Promise<PlatformRecords> {
