@@ -10,8 +10,8 @@ import { photoPicker, type PhotoPicker } from './photoPicker';
 import { devicePreferences, type Preferences } from './preferences';
 import { createReview, type Review } from './review';
 import { screenMode, type ScreenMode } from './screenMode';
-import { shortLinks, type ShortLinks } from './shortLinks';
 import { share, type Share } from './share';
+import { shortLinks, type ShortLinks } from './shortLinks';
 import { launchWith, urlOpener, type UrlOpener } from './urlOpener';
 import { locationService, type Location } from './location';
 import { localNotifications, type LocalNotifications } from './localNotifications';
@@ -31,8 +31,8 @@ export type { PhoneCredential, PhoneSignIn, PhoneVerificationEvents, SignedInUse
 export type { PhotoPicker, PickedPhoto } from './photoPicker';
 export type { Review } from './review';
 export type { ScreenMode } from './screenMode';
-export type { ShortLinkRequest, ShortLinks } from './shortLinks';
 export type { Share, SharedFile } from './share';
+export type { ShortLinkRequest, ShortLinks } from './shortLinks';
 export type { UrlOpener } from './urlOpener';
 export type { Location, Position } from './location';
 export type { LocalNotification, LocalNotifications } from './localNotifications';
@@ -58,10 +58,10 @@ export type Platform = {
   messaging: PushMessaging;
   localNotifications: LocalNotifications;
   maps: Maps;
-  clipboard: Clipboard;
-  shortLinks: ShortLinks;
   share: Share;
   qrScanner: QrScanner;
+  clipboard: Clipboard;
+  shortLinks: ShortLinks;
 };
 
 function defaults(): Platform {
@@ -83,10 +83,10 @@ function defaults(): Platform {
     messaging,
     localNotifications,
     maps,
-    clipboard,
-    shortLinks,
     share,
     qrScanner,
+    clipboard,
+    shortLinks,
   };
 }
 
