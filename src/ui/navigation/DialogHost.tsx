@@ -27,7 +27,7 @@ function DialogView({ entry }: { entry: Extract<DialogEntry, { kind: 'dialog' }>
   }, [isOpen, id, spec]);
 
   return (
-    <div className={[styles.appDialog, isOpen ? '' : styles.appDialogClosing, spec.className ?? ''].join(' ')} style={{ zIndex: 19000 + id }} role="dialog" aria-modal="true" data-closing={!isOpen || undefined}>
+    <div className={[styles.appDialog, isOpen ? '' : styles.appDialogClosing, spec.className ?? ''].join(' ')} style={{ zIndex: 19000 + id }} role="dialog" aria-modal="true">
       <div className={styles.appDialogBackdrop} data-testid="dialog-backdrop" onClick={() => (spec.dismissOnBackdrop ?? true) && closeDialog(id)} />
       <div className={styles.appDialogPanel} data-dialog-panel>{spec.render(() => closeDialog(id))}</div>
     </div>
