@@ -206,7 +206,7 @@ test.describe('shortcut gates', () => {
       await expect(alert).toContainText('Login required');
       await expect(alert).toContainText(message);
       await alert.getByRole('button', { name: 'LogIn' }).click();
-      await expect(visible(page, '[data-testid="profile-tab"], .profile-page')).toBeVisible();
+      await expect(visible(page, '[data-testid="profile-tab"]')).toBeVisible();
       await page.goto('/');
       await expect(sheet(page)).toHaveAttribute('data-extent', 'max', { timeout: 10_000 });
     }
@@ -221,7 +221,7 @@ test.describe('shortcut gates', () => {
     await page.waitForTimeout(400);
     await shot(page, 'home-gate');
     await page.locator('ion-alert').getByRole('button', { name: 'Verify Phone' }).click();
-    await expect(visible(page, '[data-testid="profile-tab"], .profile-page')).toBeVisible();
+    await expect(visible(page, '[data-testid="profile-tab"]')).toBeVisible();
   });
 });
 

@@ -353,12 +353,18 @@ describe('the screen', () => {
     expect(fx.openItemPage).toHaveBeenCalledWith({ yenePay: 'Yes', instagram: 'kat', latitude: '9.0', longitude: '38.78', locationVerbal: 'Bole', description: 'Desc', id: 12, name: 'Kategna', status: 'open' });
   });
 
-  it('computes the sheet extents from the screen and the shortcut bar', () => {
+  it.each([
+    // A third of the room would cut the first card under the raised tab: the lowered sheet keeps 214.
+    [844, 214],
+    // A tall screen has room enough in a third.
+    [1200, (1144 - (195 + 68)) / 3],
+  ])('computes the sheet extents from a screen %i high and the shortcut bar', (screenHeight, lowered) => {
     const state = new NewTakeawayPageState(effects());
-    state.getSnaps({ width: 390, height: 844, topInset: 0 }, 68);
-    const available = 788 - (195 + 68);
+    state.getSnaps({ width: 390, height: screenHeight, topInset: 0 }, 68);
+    const height = screenHeight - 56;
+    const available = height - (195 + 68);
     expect(state.sheetAvailableHeight).toBe(available);
-    expect([state.maxSnap, state.halfSnap, state.thirdSnap]).toEqual([available / 788, available / 2 / 788, available / 3 / 788]);
+    expect([state.maxSnap, state.halfSnap, state.thirdSnap]).toEqual([available / height, available / 2 / height, lowered / height]);
     state.onSheetSettled(state.halfSnap);
     expect(state.showCompactHeader).toBe(true);
     state.onSheetSettled(state.maxSnap);

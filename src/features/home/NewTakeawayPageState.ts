@@ -44,6 +44,13 @@ export function markerIdOf(restaurantId: number): string {
   return `R${restaurantId}`;
 }
 
+/**
+ * Lowered, the sheet still shows its first card whole above the bottom bar's raised tab: the grab
+ * handle (20), the room above the card (16), its picture (150) and the raised tab's overhang (28).
+ * A third of the room alone cuts the card's distance line on an ordinary phone.
+ */
+const LOWERED_SHEET_MIN_HEIGHT = 214;
+
 /** The home screen's state: start-up data, location, map, sheet and tabs. */
 export class NewTakeawayPageState extends ScreenState {
   readonly messaging = platform.messaging;
@@ -451,7 +458,7 @@ export class NewTakeawayPageState extends ScreenState {
     this.sheetAvailableHeight = available;
     this.maxSnap = available / height;
     this.halfSnap = available / 2 / height;
-    this.thirdSnap = available / 3 / height;
+    this.thirdSnap = Math.min(available / 2, Math.max(available / 3, LOWERED_SHEET_MIN_HEIGHT)) / height;
   }
 
   /** The shortcut bar's height once drawn; a change moves the sheet's extents. */
