@@ -6,10 +6,12 @@ import { settings } from '../app/settings';
 import type { Coordinates } from './geodesic';
 import type { CameraPosition, MapCircle, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
 import { MARKERS_LAYER, MarkerLayer } from './mapsMarkers';
+import { MyLocation } from './mapsMyLocation';
+import { engineZoom, fitPadding, metresAsPixelsAtZoom0, styleWithTiles } from './mapsStyle';
+import { platform } from './index';
+import './mapsLibre.css';
 
 export { decodeIcon } from './mapsMarkers';
-import { metresAsPixelsAtZoom0, styleWithTiles } from './mapsStyle';
-import './mapsLibre.css';
 
 maplibregl.setWorkerUrl(workerUrl);
 
@@ -77,7 +79,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     container,
     style: styleWithTiles(options.styleJson, settings.mapTileUrl),
     center: lngLat(options.camera.target),
-    zoom: options.camera.zoom,
+    zoom: engineZoom(options.camera.zoom),
     bearing: options.camera.bearing ?? 0,
     pitch: options.camera.tilt ?? 0,
     attributionControl: false,
@@ -149,17 +151,21 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
   map.on('mouseenter', MARKERS_LAYER, () => (map.getCanvas().style.cursor = 'pointer'));
   map.on('mouseleave', MARKERS_LAYER, () => (map.getCanvas().style.cursor = ''));
 
-  let geolocate: maplibregl.GeolocateControl | null = null;
+  let myLocation: MyLocation | null = null;
+  // Answers and timers may still reach a map that its screen has closed: they change nothing.
+  let isDisposed = false;
 
   const controller: MapController = {
     setStyle(styleJson) {
+      if (isDisposed) return;
       isStyleReady = false;
       map.setStyle(styleWithTiles(styleJson, settings.mapTileUrl), { diff: false });
     },
     setMarkers(next) {
+      if (isDisposed) return;
       void markers.set(next).then(() => {
         // An open info window follows its marker's new texts and place, or goes with the marker.
-        if (!popup) return;
+        if (!popup || isDisposed) return;
         const { marker } = popup;
         const now = markers.get(marker.id);
         if (now && now.title === marker.title && now.snippet === marker.snippet && now.position === marker.position) return;
@@ -168,37 +174,43 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       });
     },
     setCircles(next) {
-      if (next === circles) return;
+      if (isDisposed || next === circles) return;
       circles = next;
       drawCircles();
     },
-    showInfoWindow,
-    hideInfoWindow,
+    showInfoWindow(markerId) {
+      if (!isDisposed) showInfoWindow(markerId);
+    },
+    hideInfoWindow(markerId) {
+      if (!isDisposed) hideInfoWindow(markerId);
+    },
     setMyLocationEnabled(isEnabled) {
-      if (isEnabled && !geolocate) {
-        geolocate = new maplibregl.GeolocateControl({ positionOptions: { enableHighAccuracy: true }, trackUserLocation: false, showAccuracyCircle: false, zoomToUserAccuracy: false });
-        map.addControl(geolocate, 'bottom-right');
-        map.once('load', () => geolocate?.trigger());
-      } else if (!isEnabled && geolocate) {
-        map.removeControl(geolocate);
-        geolocate = null;
+      if (isDisposed) return;
+      if (isEnabled && !myLocation) {
+        myLocation = new MyLocation(map, (onPosition, onError) => platform.location.watchPosition(onPosition, onError));
+      } else if (!isEnabled && myLocation) {
+        myLocation.remove();
+        myLocation = null;
       }
     },
     async moveCamera(position: CameraPosition, isAnimated) {
-      const camera = { center: lngLat(position.target), zoom: position.zoom, bearing: position.bearing ?? 0, pitch: position.tilt ?? 0 };
+      if (isDisposed) return;
+      const camera = { center: lngLat(position.target), zoom: engineZoom(position.zoom), bearing: position.bearing ?? 0, pitch: position.tilt ?? 0 };
       const moved = afterMove(map);
       if (isAnimated) map.easeTo({ ...camera, duration: 600 });
       else map.jumpTo(camera);
       await moved;
     },
     async fitBounds(first, second, paddingPx) {
+      if (isDisposed) return;
       const southwest: [number, number] = [Math.min(first.longitude, second.longitude), Math.min(first.latitude, second.latitude)];
       const northeast: [number, number] = [Math.max(first.longitude, second.longitude), Math.max(first.latitude, second.latitude)];
       const moved = afterMove(map);
-      map.fitBounds([southwest, northeast], { padding: paddingPx, duration: 600 });
+      map.fitBounds([southwest, northeast], { padding: fitPadding(paddingPx, markers.largestSize()), duration: 600 });
       await moved;
     },
     async getVisibleRegion(): Promise<VisibleRegion> {
+      if (isDisposed) throw new Error('The map is gone');
       const bounds = map.getBounds();
       return {
         southwest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
@@ -206,6 +218,10 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       };
     },
     dispose() {
+      if (isDisposed) return;
+      isDisposed = true;
+      markers.remove();
+      myLocation?.remove();
       popup?.view.remove();
       map.remove();
     },

@@ -56,6 +56,7 @@ export class MarkerLayer {
   private readonly icons = new Map<string, Icon>();
   private readonly pin: Icon;
   private generation = 0;
+  private isRemoved = false;
   private requested: readonly MapMarker[] = [];
   /** What the source was last given, until a frame has drawn it. */
   private applied: { count: number; withBitmaps: number } | null = null;
@@ -88,6 +89,23 @@ export class MarkerLayer {
     return this.markers.get(markerId)?.icon.height ?? PIN_HEIGHT;
   }
 
+  /** The largest bitmap among the markers, in the map's pixels. */
+  largestSize(): { width: number; height: number } {
+    let width = 0;
+    let height = 0;
+    for (const { icon } of this.markers.values()) {
+      width = Math.max(width, icon.image.width / icon.pixelRatio);
+      height = Math.max(height, icon.image.height / icon.pixelRatio);
+    }
+    return { width, height };
+  }
+
+  /** The map is gone: bitmaps still being decoded for it are dropped. */
+  remove(): void {
+    this.isRemoved = true;
+    this.generation++;
+  }
+
   all(): MapMarker[] {
     return [...this.markers.values()].map((entry) => entry.marker);
   }
@@ -95,12 +113,13 @@ export class MarkerLayer {
   /** Takes the new markers once their bitmaps are decoded; a later call overtakes an earlier one. */
   async set(markers: readonly MapMarker[]): Promise<void> {
     // The same markers again (a redraw of the screen that placed them) change nothing.
+    if (this.isRemoved) return;
     const last = this.requested;
     if (last.length === markers.length && markers.every((marker, index) => marker === last[index])) return;
     this.requested = markers;
     const generation = ++this.generation;
     const icons = await Promise.all(markers.map((marker) => (marker.icon ? decodeIcon(marker.icon) : null)));
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || this.isRemoved) return;
     this.markers = new Map(markers.map((marker, index) => [marker.id, { marker, icon: icons[index] ?? this.pin }]));
     for (const icon of icons) if (icon) this.icons.set(icon.id, icon);
     this.draw();
@@ -109,7 +128,7 @@ export class MarkerLayer {
   /** Puts the source, the layer and the images on the map (again after a new style). */
   draw(): void {
     const map = this.map;
-    if (!this.isStyleReady()) return;
+    if (this.isRemoved || !this.isStyleReady()) return;
     for (const icon of this.icons.values()) {
       if (!map.hasImage(icon.id)) map.addImage(icon.id, icon.image, { pixelRatio: icon.pixelRatio });
     }
@@ -122,7 +141,9 @@ export class MarkerLayer {
       map.triggerRepaint();
     };
     if (source) {
-      void source.setData(data).then(apply);
+      void source.setData(data).then(() => {
+        if (!this.isRemoved) apply();
+      });
       return;
     }
     map.addSource(SOURCE, { type: 'geojson', data });

@@ -39,3 +39,17 @@ const WORLD_PIXELS_AT_ZOOM_0 = 512;
 export function metresAsPixelsAtZoom0(metres: number, latitude: number): number {
   return metres / ((EQUATOR_METRES * Math.cos((latitude * Math.PI) / 180)) / WORLD_PIXELS_AT_ZOOM_0);
 }
+
+/**
+ * The screens give zoom levels of 256-pixel tiles, as phone map kits count them; the engine counts
+ * 512-pixel tiles, on which one level less shows the same ground.
+ */
+export function engineZoom(zoom: number): number {
+  return zoom - 1;
+}
+
+/** The room a camera fit leaves at each edge: markers stand above their points, centred on them. */
+export function fitPadding(paddingPx: number, largestMarker: { width: number; height: number }): { top: number; bottom: number; left: number; right: number } {
+  const side = paddingPx + largestMarker.width / 2;
+  return { top: paddingPx + largestMarker.height, bottom: paddingPx, left: side, right: side };
+}

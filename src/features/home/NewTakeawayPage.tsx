@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { Const } from '../../state/Const';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
@@ -49,11 +49,15 @@ export function isBottomBarShown(state: NewTakeawayPageState): boolean {
   return state.hasStarted && !(state.isConnectionError || state.isLoading || state.mustUpdate || state.isLocationServiceOff || state.isPermissionDenied);
 }
 
-function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: number }) {
+function SelectedCard({ state, index, onPlaced }: { state: NewTakeawayPageState; index: number; onPlaced: (coveredPx: number) => void }) {
+  const cardRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (cardRef.current) onPlaced(cardRef.current.offsetHeight);
+  }, [onPlaced, index]);
   const entry = Const.restaurantData[index];
   if (!entry) return null;
   return (
-    <div className="selected-card">
+    <div ref={cardRef} className="selected-card">
       <button type="button" className="selected-card__close" onClick={() => state.closeSelected()}>
         Close
       </button>
@@ -66,6 +70,9 @@ function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: nu
 
 function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState; isShown: boolean; isCovered: boolean }) {
   const barRef = useRef<HTMLDivElement>(null);
+  const pickupRef = useRef<HTMLDivElement>(null);
+  // The map's own buttons stay above whatever covers its lower part.
+  const onPlaced = useCallback((coveredPx: number) => pickupRef.current?.style.setProperty('--map-controls-bottom', `${coveredPx}px`), []);
   const screen = { width: window.innerWidth, height: window.innerHeight, topInset: topInset() };
   // The bar's last height: reading it here would make the page lay out in the middle of a redraw.
   state.getSnaps(screen, null);
@@ -94,7 +101,7 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
   const snaps = useMemo<[number, number, number]>(() => [state.thirdSnap, state.halfSnap, state.maxSnap], [state.thirdSnap, state.halfSnap, state.maxSnap]);
 
   return (
-    <div className="pickup">
+    <div ref={pickupRef} className="pickup">
       <HomeMap
         className="pickup__map"
         camera={camera}
@@ -115,10 +122,10 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
         <div className="pickup__gap" />
       </div>
       {!isShown ? null : state.selectedIndex !== null ? (
-        <SelectedCard state={state} index={state.selectedIndex} />
+        <SelectedCard state={state} index={state.selectedIndex} onPlaced={onPlaced} />
       ) : (
         <div className="pickup__sheet">
-          <RestaurantSheet restaurants={Const.restaurantData} snaps={snaps} regionHeight={regionHeight} controller={state.sheetController!} onSettled={onSettled} onOpen={onOpen} />
+          <RestaurantSheet restaurants={Const.restaurantData} snaps={snaps} regionHeight={regionHeight} controller={state.sheetController!} onSettled={onSettled} onOpen={onOpen} onPlaced={onPlaced} />
         </div>
       )}
     </div>

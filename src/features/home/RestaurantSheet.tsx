@@ -14,6 +14,8 @@ export type RestaurantSheetProps = {
   controller: SheetController;
   onSettled: (extent: number) => void;
   onOpen: (index: number) => void;
+  /** Hears how much of the region the sheet covers, at every move. */
+  onPlaced?: (coveredPx: number) => void;
 };
 
 const SETTLE_MS = 280;
@@ -36,7 +38,7 @@ export function snapTarget(extent: number, velocity: number, snaps: readonly num
  * A sheet dragged between three extents; its list scrolls only once it is fully open.
  * Drags move the sheet by its transform, without redrawing the cards, so a drag stays smooth.
  */
-export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snaps, regionHeight, controller, onSettled, onOpen }: RestaurantSheetProps) {
+export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snaps, regionHeight, controller, onSettled, onOpen, onPlaced }: RestaurantSheetProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
   const extentRef = useRef(snaps[0]);
@@ -56,8 +58,9 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
       const isFull = Math.abs(extent - snapsRef.current[2]) < 0.001;
       sheet.dataset.extent = isFull ? 'max' : extent === snapsRef.current[1] ? 'half' : extent === snapsRef.current[0] ? 'third' : 'moving';
       if (scrollerRef.current) scrollerRef.current.style.overflowY = isFull ? 'auto' : 'hidden';
+      onPlaced?.(extent * regionHeight);
     },
-    [regionHeight],
+    [regionHeight, onPlaced],
   );
 
   const moveTo = useCallback(
