@@ -7,6 +7,7 @@ import type { Coordinates } from './geodesic';
 import type { CameraPosition, MapCircle, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
 import { MARKERS_LAYER, MarkerLayer } from './mapsMarkers';
 import { MyLocation } from './mapsMyLocation';
+import { prepareSpareMap, takeSpareMap } from './mapsSpare';
 import { engineZoom, fitPadding, metresAsPixelsAtZoom0, styleWithTiles } from './mapsStyle';
 import { platform } from './index';
 import './mapsLibre.css';
@@ -74,9 +75,10 @@ function afterMove(map: maplibregl.Map): Promise<void> {
   return new Promise((resolve) => map.once('moveend', () => resolve()));
 }
 
-export async function createLibreMap(container: HTMLElement, options: MapOptions): Promise<MapController> {
-  const map = new maplibregl.Map({
-    container,
+/** The engine's options for a map of `options`, its container aside. */
+function engineOptions(options: MapOptions): Omit<maplibregl.MapOptions, 'container'> {
+  const isZoomEnabled = options.isZoomEnabled ?? true;
+  return {
     style: styleWithTiles(options.styleJson, settings.mapTileUrl),
     center: lngLat(options.camera.target),
     zoom: engineZoom(options.camera.zoom),
@@ -88,17 +90,44 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     // One pixel per point: the tiles and the 65-pixel marker bitmaps are no denser, and a canvas
     // at the screen's density makes every frame of the map several times as costly to hand over.
     pixelRatio: 1,
-    scrollZoom: options.isZoomEnabled ?? true,
-    touchZoomRotate: options.isZoomEnabled ?? true,
-    doubleClickZoom: options.isZoomEnabled ?? true,
-  });
+    scrollZoom: isZoomEnabled,
+    touchZoomRotate: isZoomEnabled,
+    doubleClickZoom: isZoomEnabled,
+  };
+}
+
+/** Makes a map off screen for the next screen that shows one. */
+export function prepareLibreMap(camera: CameraPosition, styleJson: string): void {
+  prepareSpareMap(engineOptions({ camera, styleJson }), styleJson);
+}
+
+/** A spare map's camera and gestures set for the screen that takes it. */
+function fitSpareTo(map: maplibregl.Map, options: MapOptions): void {
+  const { center, zoom, bearing, pitch } = engineOptions(options);
+  map.jumpTo({ center, zoom, bearing, pitch });
+  for (const handler of [map.scrollZoom, map.touchZoomRotate, map.doubleClickZoom]) {
+    if (options.isZoomEnabled ?? true) handler.enable();
+    else handler.disable();
+  }
+}
+
+export async function createLibreMap(container: HTMLElement, options: MapOptions): Promise<MapController> {
+  const spare = takeSpareMap(container);
+  const map = spare?.map ?? new maplibregl.Map({ ...engineOptions(options), container });
+  if (spare) fitSpareTo(map, options);
+  // The style the map shows or is reading; the same style again is not read twice.
+  let shownStyle = spare?.styleJson ?? options.styleJson;
+  if (spare && options.styleJson !== '' && options.styleJson !== shownStyle) {
+    shownStyle = options.styleJson;
+    map.setStyle(styleWithTiles(shownStyle, settings.mapTileUrl), { diff: false });
+  }
   map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
 
   let circles: readonly MapCircle[] = [];
   // One info window at a time, on the marker whose window shows.
   let popup: { marker: MapMarker; view: maplibregl.Popup } | null = null;
   // Read, though its tiles may still load: our layers can go on it.
-  let isStyleReady = false;
+  let isStyleReady = spare !== null && spare.isStyleLoaded && shownStyle === spare.styleJson;
   const markers = new MarkerLayer(map, () => isStyleReady, (count, withBitmaps) => {
     container.dataset.markersDrawn = String(count);
     container.dataset.markerBitmaps = String(withBitmaps);
@@ -157,7 +186,8 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
 
   const controller: MapController = {
     setStyle(styleJson) {
-      if (isDisposed) return;
+      if (isDisposed || styleJson === shownStyle) return;
+      shownStyle = styleJson;
       isStyleReady = false;
       map.setStyle(styleWithTiles(styleJson, settings.mapTileUrl), { diff: false });
     },

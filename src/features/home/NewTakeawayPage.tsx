@@ -11,7 +11,7 @@ import { BottomBar } from './BottomBar';
 import { HomeMap } from './HomeMap';
 import { ForceUpdate, InfoLoading, LoadingError, LocationServiceDisabled, NoRest, OnMaintain, PermissionDenied } from './HomeStateViews';
 import { liveHomeEffects } from './liveHomeEffects';
-import { DEFAULT_CAMERA_TARGET, NewTakeawayPageState } from './NewTakeawayPageState';
+import { DEFAULT_CAMERA_TARGET, loadMapStyle, NewTakeawayPageState } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantSheet } from './RestaurantSheet';
 import { SearchField, ShortcutBar } from './TopBar';
@@ -167,9 +167,14 @@ function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovere
   );
 }
 
-/** Starts loading what the home screen's first drawing needs (the map engine), before it opens. */
+/** Prepares what the home screen's first drawing needs (the map, with its style), before it opens. */
 export function prepareHome(): void {
   platform.maps.preload();
+  const target = Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : DEFAULT_CAMERA_TARGET;
+  loadMapStyle(new Date().getHours()).then(
+    (style) => platform.maps.prepareMap({ target, zoom: START_ZOOM, bearing: 0, tilt: 0 }, style),
+    (error: unknown) => console.debug('Map style unavailable', error),
+  );
 }
 
 /** The home screen. It stays at the bottom of the stack for the whole run. */
