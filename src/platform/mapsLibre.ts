@@ -1,23 +1,20 @@
-import type { FeatureCollection } from 'geojson';
 import * as maplibregl from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { settings } from '../app/settings';
 import type { Coordinates } from './geodesic';
-import type { CameraPosition, MapCircle, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
-import { MARKERS_LAYER, MarkerLayer } from './mapsMarkers';
+import type { CameraPosition, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
 import { MyLocation } from './mapsMyLocation';
+import { POINTS_LAYER, PointsLayer } from './mapsPoints';
 import { prepareSpareMap, takeSpareMap } from './mapsSpare';
-import { engineZoom, fitPadding, metresAsPixelsAtZoom0, styleWithTiles } from './mapsStyle';
+import { engineZoom, fitPadding, styleWithTiles } from './mapsStyle';
 import { platform } from './index';
 import './mapsLibre.css';
 
-export { decodeIcon } from './mapsMarkers';
+export { decodeIcon } from './mapsPoints';
 
 maplibregl.setWorkerUrl(workerUrl);
 
-const CIRCLES_SOURCE = 'app-circles';
-const CIRCLES_LAYER = 'app-circles-discs';
 /** How far from a marker's drawn edge a finger still hits it. */
 const TAP_SLOP_PX = 6;
 
@@ -40,36 +37,6 @@ function infoWindowContent(marker: MapMarker): HTMLElement {
   if (marker.onInfoWindowTap) box.addEventListener('click', marker.onInfoWindowTap);
   return box;
 }
-
-/** The circles as points: the map draws each as a disc whose radius follows the zoom. */
-function circlesData(circles: readonly MapCircle[]): FeatureCollection {
-  return {
-    type: 'FeatureCollection',
-    features: circles.map((circle) => ({
-      type: 'Feature',
-      properties: {
-        id: circle.id,
-        fill: circle.fillColor,
-        stroke: circle.strokeColor,
-        strokeWidth: circle.strokeWidth,
-        radius: metresAsPixelsAtZoom0(circle.radiusMetres, circle.center.latitude),
-      },
-      geometry: { type: 'Point', coordinates: lngLat(circle.center) },
-    })),
-  };
-}
-
-/** The deepest zoom the circles' radius is written for; the map interpolates in between. */
-const CIRCLES_MAX_ZOOM = 24;
-const circlesPaint: maplibregl.CircleLayerSpecification['paint'] = {
-  'circle-color': ['get', 'fill'],
-  'circle-stroke-color': ['get', 'stroke'],
-  'circle-stroke-width': ['get', 'strokeWidth'],
-  'circle-radius': ['interpolate', ['exponential', 2], ['zoom'], 0, ['get', 'radius'], CIRCLES_MAX_ZOOM, ['*', ['get', 'radius'], 2 ** CIRCLES_MAX_ZOOM]],
-  // Flat on the ground when the map is tilted.
-  'circle-pitch-alignment': 'map',
-  'circle-pitch-scale': 'map',
-};
 
 function afterMove(map: maplibregl.Map): Promise<void> {
   return new Promise((resolve) => map.once('moveend', () => resolve()));
@@ -123,32 +90,23 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
   }
   map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
 
-  let circles: readonly MapCircle[] = [];
   // One info window at a time, on the marker whose window shows.
   let popup: { marker: MapMarker; view: maplibregl.Popup } | null = null;
-  // Read, though its tiles may still load: our layers can go on it.
+  // Read, though its tiles may still load: our layer can go on it.
   let isStyleReady = spare !== null && spare.isStyleLoaded && shownStyle === spare.styleJson;
-  const markers = new MarkerLayer(map, () => isStyleReady, (count, withBitmaps) => {
+  const markers = spare?.points ?? new PointsLayer();
+  markers.onDrawn = (count, withBitmaps) => {
     container.dataset.markersDrawn = String(count);
     container.dataset.markerBitmaps = String(withBitmaps);
-  });
-
-  // A new style drops our layers: put the circles and markers back each time one has loaded.
-  const drawCircles = () => {
-    if (!isStyleReady) return;
-    const source = map.getSource(CIRCLES_SOURCE) as maplibregl.GeoJSONSource | undefined;
-    if (source) {
-      void source.setData(circlesData(circles));
-      return;
-    }
-    // Under the markers, whichever is added first.
-    map.addSource(CIRCLES_SOURCE, { type: 'geojson', data: circlesData(circles) });
-    map.addLayer({ id: CIRCLES_LAYER, type: 'circle', source: CIRCLES_SOURCE, paint: circlesPaint }, map.getLayer(MARKERS_LAYER) ? MARKERS_LAYER : undefined);
   };
+  // A new style drops our layer: it goes back each time one has loaded.
+  const addPoints = () => {
+    if (isStyleReady && !map.getLayer(POINTS_LAYER)) map.addLayer(markers);
+  };
+  addPoints();
   map.on('style.load', () => {
     isStyleReady = true;
-    drawCircles();
-    markers.draw();
+    addPoints();
   });
 
   const showInfoWindow = (markerId: string) => {
@@ -177,8 +135,6 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     showInfoWindow(marker.id);
     marker.onTap?.();
   });
-  map.on('mouseenter', MARKERS_LAYER, () => (map.getCanvas().style.cursor = 'pointer'));
-  map.on('mouseleave', MARKERS_LAYER, () => (map.getCanvas().style.cursor = ''));
 
   let myLocation: MyLocation | null = null;
   // Answers and timers may still reach a map that its screen has closed: they change nothing.
@@ -193,7 +149,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     },
     setMarkers(next) {
       if (isDisposed) return;
-      void markers.set(next).then(() => {
+      void markers.setMarkers(next).then(() => {
         // An open info window follows its marker's new texts and place, or goes with the marker.
         if (!popup || isDisposed) return;
         const { marker } = popup;
@@ -204,9 +160,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       });
     },
     setCircles(next) {
-      if (isDisposed || next === circles) return;
-      circles = next;
-      drawCircles();
+      if (!isDisposed) markers.setCircles(next);
     },
     showInfoWindow(markerId) {
       if (!isDisposed) showInfoWindow(markerId);

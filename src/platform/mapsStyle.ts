@@ -27,19 +27,6 @@ export function styleWithTiles(styleJson: string, tileUrl: string): StyleSpecifi
   };
 }
 
-/** The length of the equator, in metres. */
-const EQUATOR_METRES = 40_075_016.686;
-/** The width of the whole world at zoom 0, in pixels (the engine's tiles are 512 wide). */
-const WORLD_PIXELS_AT_ZOOM_0 = 512;
-
-/**
- * A length on the ground at `latitude` as pixels at zoom 0; each zoom level doubles it. A circle of
- * this radius, drawn in screen space, is the ground circle as the map's projection shows it.
- */
-export function metresAsPixelsAtZoom0(metres: number, latitude: number): number {
-  return metres / ((EQUATOR_METRES * Math.cos((latitude * Math.PI) / 180)) / WORLD_PIXELS_AT_ZOOM_0);
-}
-
 /**
  * The screens give zoom levels of 256-pixel tiles, as phone map kits count them; the engine counts
  * 512-pixel tiles, on which one level less shows the same ground.

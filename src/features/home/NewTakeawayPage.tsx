@@ -51,14 +51,16 @@ export function isBottomBarShown(state: NewTakeawayPageState): boolean {
 
 function SelectedCard({ state, index, onPlaced }: { state: NewTakeawayPageState; index: number; onPlaced: (coveredPx: number) => void }) {
   const cardRef = useRef<HTMLDivElement>(null);
+  const closeRef = useRef<HTMLButtonElement>(null);
+  // Measured without the slide-in's transform: from the top of the "Close" tab, which stands out above the card.
   useLayoutEffect(() => {
-    if (cardRef.current) onPlaced(cardRef.current.offsetHeight);
+    if (cardRef.current && closeRef.current) onPlaced(cardRef.current.offsetHeight - Math.min(0, closeRef.current.offsetTop));
   }, [onPlaced, index]);
   const entry = Const.restaurantData[index];
   if (!entry) return null;
   return (
     <div ref={cardRef} className="selected-card">
-      <button type="button" className="selected-card__close" onClick={() => state.closeSelected()}>
+      <button ref={closeRef} type="button" className="selected-card__close" onClick={() => state.closeSelected()}>
         Close
       </button>
       <div className="selected-card__body">

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
 import { RestaurantCard } from './RestaurantCard';
 import type { SheetController } from './sheetController';
+import { afterNextFrame } from './whenIdle';
 import './RestaurantSheet.css';
 
 export type RestaurantSheetProps = {
@@ -155,6 +156,19 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
     };
   }, [place, moveTo, regionHeight, controller]);
 
+  // The first frame shows the first cards as plain elements; the list, whose set-up measures
+  // the page, takes their place once that frame is drawn.
+  const [isListMounted, setListMounted] = useState(false);
+  useEffect(() => afterNextFrame(() => setListMounted(true)), []);
+  const sheetItem = useCallback(
+    (index: number, entry: RestaurantEntry) => (
+      <div key={`${entry.restData[0]}-${index}`} className="restaurant-sheet__item">
+        <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={onOpen} entrance="grow" />
+      </div>
+    ),
+    [onOpen],
+  );
+
   const setScroller = useCallback((element: HTMLElement | Window | null) => {
     scrollerRef.current = element instanceof HTMLElement ? element : null;
     if (scrollerRef.current) scrollerRef.current.style.overflowY = Math.abs(extentRef.current - snapsRef.current[2]) < 0.001 ? 'auto' : 'hidden';
@@ -172,6 +186,12 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
       <div className="restaurant-sheet__header">
         <span className="restaurant-sheet__handle" />
       </div>
+      {!isListMounted ? (
+        <div className="restaurant-sheet__list restaurant-sheet__list--first">
+          <LIST_PARTS.Header />
+          {restaurants.slice(0, FIRST_CARDS).map((entry, index) => sheetItem(index, entry))}
+        </div>
+      ) : (
       <Virtuoso
         className="restaurant-sheet__list"
         data={restaurants}
@@ -182,12 +202,9 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
         initialItemCount={Math.min(FIRST_CARDS, restaurants.length)}
         isScrolling={() => controller.noteUse()}
         computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
-        itemContent={(index, entry) => (
-          <div className="restaurant-sheet__item">
-            <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={onOpen} entrance="grow" />
-          </div>
-        )}
+        itemContent={sheetItem}
       />
+      )}
     </div>
   );
 });
