@@ -1,18 +1,34 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from './afterNextFrame';
 import { pop } from './navigation/navigator';
 import './SearchHeader.css';
 
 interface SearchHeaderProps {
   /** The page's own class prefix: the header is `<block>__bar`, the field `<block>__field`. */
   block: string;
+  /** The query the field starts with. */
   query: string;
+  /** Hears each new query once the field has been drawn with it, in a render a further key may interrupt. */
   onQueryChange: (query: string) => void;
   fieldType: 'text' | 'search';
 }
 
 /** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
 export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchHeaderProps) {
+  // The field holds its own text, so that a key redraws only the field; the page follows after that frame.
+  const [text, setText] = useState(query);
+  const onChange = useRef(onQueryChange);
+  onChange.current = onQueryChange;
+  const isFirst = useRef(true);
+  useEffect(() => {
+    if (isFirst.current) {
+      isFirst.current = false;
+      return;
+    }
+    return afterNextFrame(() => startTransition(() => onChange.current(text)));
+  }, [text]);
   return (
     <IonHeader className={`search-header ${block}__bar`}>
       <IonToolbar>
@@ -28,8 +44,8 @@ export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchH
           placeholder="Search Items"
           aria-label="Search Items"
           autoFocus
-          value={query}
-          onChange={(event) => onQueryChange(event.target.value)}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
         />
         <IonButtons slot="end">
           <IonButton

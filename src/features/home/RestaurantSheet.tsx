@@ -4,7 +4,7 @@ import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
 import { RestaurantCard } from './RestaurantCard';
 import type { SheetController } from './sheetController';
-import { afterNextFrame } from './whenIdle';
+import { afterNextFrame } from '../../ui/afterNextFrame';
 import './RestaurantSheet.css';
 
 export type RestaurantSheetProps = {
