@@ -12,7 +12,7 @@ const LOAD_TIMEOUT_MS = 60_000;
 /** Waits in the page for the first restaurant card of the home sheet and gives its time since navigation began. */
 const FIRST_CARD = `new Promise((resolve) => {
   const check = () => {
-    if (document.querySelector('.restaurant-sheet .restaurant-card')) return requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    if (document.querySelector('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]')) return requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     requestAnimationFrame(check);
   };
   check();

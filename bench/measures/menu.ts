@@ -31,7 +31,7 @@ type KeystrokeTimes = { field: number; list: number };
 const ANSWER_TO_DRAWN = `new Promise((resolve) => {
   const check = () => {
     const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('${ITEMS_PATH}'));
-    if (answer && document.querySelector('.item-page .menu-list .item-tile')) {
+    if (answer && document.querySelector('[data-testid="item-page"] [data-testid="menu-list"] [data-testid="item-tile"]')) {
       // The next frame is the first that shows the drawn page.
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - answer.responseEnd), 0));
       return;
@@ -60,14 +60,14 @@ const LONGEST_TASK_SINCE_ARMED = `new Promise((resolve) => setTimeout(() => {
  * it, and to the frame after the list shows only items that hold the query.
  */
 const ARM_KEYSTROKE = `void (window.__benchKeystroke = new Promise((resolve) => {
-  const field = document.querySelector('.items-search__field');
+  const field = document.querySelector('[data-testid="items-search"] input[aria-label="Search Items"]');
   field.addEventListener('input', (event) => {
     const wanted = field.value.toLowerCase();
     const timed = { field: 0, list: 0 };
     requestAnimationFrame(() => setTimeout(() => (timed.field = performance.now() - event.timeStamp), 0));
     const isNarrowed = () => {
-      const names = Array.from(document.querySelectorAll('.items-search .item-tile__name')).map((name) => name.textContent.toLowerCase());
-      return names.length > 0 ? names.every((name) => name.includes(wanted)) : document.querySelector('.items-search__empty') !== null;
+      const names = Array.from(document.querySelectorAll('[data-testid="items-search"] [data-testid="item-tile__name"]')).map((name) => name.textContent.toLowerCase());
+      return names.length > 0 ? names.every((name) => name.includes(wanted)) : document.querySelector('[data-testid="items-search__empty"]') !== null;
     };
     const check = () => {
       if (!isNarrowed()) return requestAnimationFrame(check);
@@ -82,7 +82,7 @@ const ARM_KEYSTROKE = `void (window.__benchKeystroke = new Promise((resolve) => 
 
 /** A thumb's scroll through the menu: wheel steps sent as input, a frame apart, over the list. */
 async function scrollByInput(page: Page, steps: number): Promise<void> {
-  const list = page.locator('.item-page .menu-list').locator('visible=true').first();
+  const list = page.locator('[data-testid="item-page"] [data-testid="menu-list"]').locator('visible=true').first();
   const box = (await list.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -124,21 +124,21 @@ async function menuRun(context: BenchContext): Promise<MenuRun> {
       performance.setResourceTimingBufferSize(10_000);
     });
     await page.goto(context.appUrl, { timeout: OPEN_TIMEOUT_MS });
-    const card = page.locator('.restaurant-card').locator('visible=true').first();
+    const card = page.locator('[data-testid="restaurant-card"]').locator('visible=true').first();
     await card.waitFor({ timeout: OPEN_TIMEOUT_MS });
     const drawn = page.evaluate<number>(ANSWER_TO_DRAWN);
     // The home screen's sheet may still be settling: tap again until the menu page is there.
     for (let tap = 0; tap < 5; tap++) {
       await card.click();
-      if (await page.locator('.item-page').waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
+      if (await page.locator('[data-testid="item-page"]').waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
     }
     const answerToDrawnMs = await within(drawn, 'no drawn menu after its answer', OPEN_TIMEOUT_MS);
     await page.waitForTimeout(1000);
     await page.evaluate(ARM_LONG_TASKS);
     await scrollByInput(page, SCROLL_STEPS);
     const longestScrollTaskMs = await page.evaluate<number>(LONGEST_TASK_SINCE_ARMED);
-    await page.locator('.item-page__search').locator('visible=true').first().click();
-    const field = page.locator('.items-search__field');
+    await page.locator('[data-testid="item-page__search"]').locator('visible=true').first().click();
+    const field = page.locator('[data-testid="items-search"] input[aria-label="Search Items"]');
     await field.waitFor();
     await field.focus();
     const times: KeystrokeTimes[] = [];

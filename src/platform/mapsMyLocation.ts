@@ -1,5 +1,6 @@
 import * as maplibregl from 'maplibre-gl';
 import type { Position } from './location';
+import styles from './mapsLibre.module.css';
 
 export type MyLocationSource = (onPosition: (position: Position) => void, onError: (error: unknown) => void) => () => void;
 
@@ -22,12 +23,13 @@ export class MyLocation {
     watch: MyLocationSource,
   ) {
     const element = document.createElement('div');
-    element.className = 'map-my-location-dot';
+    element.className = styles.mapMyLocationDot;
+    element.dataset.testid = 'map-my-location-dot';
     element.setAttribute('aria-hidden', 'true');
     this.dot = new maplibregl.Marker({ element });
     this.button = document.createElement('button');
     this.button.type = 'button';
-    this.button.className = 'map-my-location-button';
+    this.button.className = styles.mapMyLocationButton;
     this.button.setAttribute('aria-label', 'Show my location');
     this.button.disabled = true;
     this.button.addEventListener('click', () => this.showMe());

@@ -3,11 +3,12 @@ import { arrowBack, close } from 'ionicons/icons';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from './afterNextFrame';
 import { pop } from './navigation/navigator';
-import './SearchHeader.css';
+import styles from './SearchHeader.module.css';
 
 interface SearchHeaderProps {
-  /** The page's own class prefix: the header is `<block>__bar`, the field `<block>__field`. */
-  block: string;
+  /** The page's own classes for the bar (where it sets the colours) and for the field. */
+  barClassName: string;
+  fieldClassName: string;
   /** The query the field starts with. */
   query: string;
   /** Hears each new query once the field has been drawn with it, in a render a further key may interrupt. */
@@ -16,7 +17,7 @@ interface SearchHeaderProps {
 }
 
 /** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
-export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchHeaderProps) {
+export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType }: SearchHeaderProps) {
   // The field holds its own text, so that a key redraws only the field; the page follows after that frame.
   const [text, setText] = useState(query);
   const onChange = useRef(onQueryChange);
@@ -30,7 +31,7 @@ export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchH
     return afterNextFrame(() => startTransition(() => onChange.current(text)));
   }, [text]);
   return (
-    <IonHeader className={`search-header ${block}__bar`}>
+    <IonHeader className={`${styles.searchHeader} ${barClassName}`}>
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void pop()}>
@@ -38,7 +39,7 @@ export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchH
           </IonButton>
         </IonButtons>
         <input
-          className={`search-header__field ${block}__field`}
+          className={`${styles.searchHeaderField} ${fieldClassName}`}
           type={fieldType}
           inputMode="text"
           placeholder="Search Items"

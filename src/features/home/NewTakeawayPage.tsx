@@ -15,7 +15,7 @@ import { DEFAULT_CAMERA_TARGET, loadMapStyle, NewTakeawayPageState } from './New
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantSheet } from './RestaurantSheet';
 import { SearchField, ShortcutBar } from './TopBar';
-import './NewTakeawayPage.css';
+import styles from './NewTakeawayPage.module.css';
 
 const BOTTOM_BAR_HEIGHT = 56;
 const START_ZOOM = 14;
@@ -59,11 +59,11 @@ function SelectedCard({ state, index, onPlaced }: { state: NewTakeawayPageState;
   const entry = Const.restaurantData[index];
   if (!entry) return null;
   return (
-    <div ref={cardRef} className="selected-card">
-      <button ref={closeRef} type="button" className="selected-card__close" onClick={() => state.closeSelected()}>
+    <div ref={cardRef} data-testid="selected-card" className={styles.selectedCard}>
+      <button ref={closeRef} type="button" className={styles.selectedCardClose} onClick={() => state.closeSelected()}>
         Close
       </button>
-      <div className="selected-card__body">
+      <div className={styles.selectedCardBody}>
         <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={(at) => state.openRestaurant(at, true)} />
       </div>
     </div>
@@ -103,9 +103,9 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
   const snaps = useMemo<[number, number, number]>(() => [state.thirdSnap, state.halfSnap, state.maxSnap], [state.thirdSnap, state.halfSnap, state.maxSnap]);
 
   return (
-    <div ref={pickupRef} className="pickup">
+    <div ref={pickupRef} className={styles.pickup}>
       <HomeMap
-        className="pickup__map"
+        className={styles.pickupMap}
         camera={camera}
         styleJson={state.mapStyle}
         markers={state.markers}
@@ -115,18 +115,18 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
         onTap={() => state.onMapTap()}
       />
       {/* Both tops stay mounted and slide or fade: remaking the carousel at every settle would stall the drag. */}
-      <div className={state.showCompactHeader ? 'pickup__compact' : 'pickup__compact pickup__compact--hidden'} inert={!state.showCompactHeader}>
+      <div className={state.showCompactHeader ? styles.pickupCompact : `${styles.pickupCompact} ${styles.pickupCompactHidden}`} inert={!state.showCompactHeader}>
         <SearchField state={state} isHidden={isCovered || !state.showCompactHeader} />
       </div>
-      <div className={state.showCompactHeader ? 'pickup__top pickup__top--hidden' : 'pickup__top'} inert={state.showCompactHeader}>
+      <div className={state.showCompactHeader ? `${styles.pickupTop} ${styles.pickupTopHidden}` : styles.pickupTop} inert={state.showCompactHeader}>
         <BannerCarousel banners={Const.bannerAds} onOpen={(props) => state.openBanner(props)} isPaused={isCovered || state.showCompactHeader} />
         <ShortcutBar ref={barRef} state={state} />
-        <div className="pickup__gap" />
+        <div className={styles.pickupGap} />
       </div>
       {!isShown ? null : state.selectedIndex !== null ? (
         <SelectedCard state={state} index={state.selectedIndex} onPlaced={onPlaced} />
       ) : (
-        <div className="pickup__sheet">
+        <div className={styles.pickupSheet}>
           <RestaurantSheet restaurants={Const.restaurantData} snaps={snaps} regionHeight={regionHeight} controller={state.sheetController!} onSettled={onSettled} onOpen={onOpen} onPlaced={onPlaced} />
         </div>
       )}
@@ -160,7 +160,7 @@ function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovere
   return (
     <>
       {isMapMade && (
-        <div className={view === 'map' ? 'pickup-layer' : 'pickup-layer pickup-layer--waiting'} aria-hidden={view !== 'map'}>
+        <div className={view === 'map' ? styles.pickupLayer : `${styles.pickupLayer} ${styles.pickupLayerWaiting}`} aria-hidden={view !== 'map'}>
           <PickUpMap state={state} isShown={view === 'map'} isCovered={isCovered} />
         </div>
       )}
@@ -189,15 +189,15 @@ export function NewTakeawayPage() {
   const isCovered = usePageCovered(tabsRef) || state.tabIndex !== 0;
   useEffect(() => state.setCovered(isCovered), [state, isCovered]);
   return (
-    <IonPage className={isDark ? 'home-page home-page--dark' : 'home-page'}>
-      <div ref={tabsRef} className="home-page__tabs">
-        <div className="home-page__tab" hidden={state.tabIndex !== 0}>
+    <IonPage data-testid="home-page" className={isDark ? `${styles.homePage} ${styles.homePageDark}` : styles.homePage}>
+      <div ref={tabsRef} className={styles.homePageTabs}>
+        <div className={styles.homePageTab} hidden={state.tabIndex !== 0}>
           <PickUpTab state={state} isCovered={isCovered} />
         </div>
-        <div className="home-page__tab" hidden={state.tabIndex !== 1}>
+        <div className={styles.homePageTab} hidden={state.tabIndex !== 1}>
           <EasyMenuMainPage badge={badge} />
         </div>
-        <div className="home-page__tab" hidden={state.tabIndex !== 2}>
+        <div className={styles.homePageTab} hidden={state.tabIndex !== 2}>
           <TikTokMainPage />
         </div>
       </div>
