@@ -20,16 +20,17 @@ import styles from './NewTakeawayPage.module.css';
 const BOTTOM_BAR_HEIGHT = 56;
 const START_ZOOM = 14;
 
-let safeAreaTop: number | null = null;
-/** The status bar's height, read once from the page's safe-area inset. */
-function topInset(): number {
-  if (safeAreaTop !== null) return safeAreaTop;
+let screenSize: { width: number; height: number; topInset: number } | null = null;
+/** The screen's size and the status bar's height (the page's safe-area inset), read once until the window resizes. */
+function screenOf(): { width: number; height: number; topInset: number } {
+  if (screenSize !== null) return screenSize;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
   document.body.append(probe);
-  safeAreaTop = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  screenSize = { width: window.innerWidth, height: window.innerHeight, topInset: parseFloat(getComputedStyle(probe).paddingTop) || 0 };
   probe.remove();
-  return safeAreaTop;
+  window.addEventListener('resize', () => (screenSize = null), { once: true });
+  return screenSize;
 }
 
 /** Which view the "PickUp" tab shows: the first flag that holds decides. */
@@ -75,7 +76,7 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
   const pickupRef = useRef<HTMLDivElement>(null);
   // The map's own buttons stay above whatever covers its lower part.
   const onPlaced = useCallback((coveredPx: number) => pickupRef.current?.style.setProperty('--map-controls-bottom', `${coveredPx}px`), []);
-  const screen = { width: window.innerWidth, height: window.innerHeight, topInset: topInset() };
+  const screen = screenOf();
   // The bar's last height: reading it here would make the page lay out in the middle of a redraw.
   state.getSnaps(screen, null);
   const regionHeight = screen.height - BOTTOM_BAR_HEIGHT;
