@@ -88,7 +88,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     shownStyle = options.styleJson;
     map.setStyle(styleWithTiles(shownStyle, settings.mapTileUrl), { diff: false });
   }
-  map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
+  if (options.isCompassEnabled ?? true) map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
 
   // One info window at a time, on the marker whose window shows.
   let popup: { marker: MapMarker; view: maplibregl.Popup } | null = null;
