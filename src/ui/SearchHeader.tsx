@@ -14,10 +14,12 @@ interface SearchHeaderProps {
   /** Hears each new query once the field has been drawn with it, in a render a further key may interrupt. */
   onQueryChange: (query: string) => void;
   fieldType: 'text' | 'search';
+  /** Whether the clear button also closes the page; when false it only empties the field. */
+  closesOnClear?: boolean;
 }
 
 /** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
-export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType }: SearchHeaderProps) {
+export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType, closesOnClear = true }: SearchHeaderProps) {
   // The field holds its own text, so that a key redraws only the field; the page follows after that frame.
   const [text, setText] = useState(query);
   const onChange = useRef(onQueryChange);
@@ -52,8 +54,9 @@ export function SearchHeader({ barClassName, fieldClassName, query, onQueryChang
           <IonButton
             aria-label="Clear"
             onClick={() => {
+              setText('');
               onQueryChange('');
-              void pop();
+              if (closesOnClear) void pop();
             }}
           >
             <IonIcon slot="icon-only" icon={close} />
