@@ -395,6 +395,8 @@ export class NewTakeawayPageState extends ScreenState {
     const worker = async () => {
       while (next < logos.length && this.mounted) {
         while (!this.canWorkInBackground() && this.mounted) await new Promise((resolve) => setTimeout(resolve, LOGO_BATCH_MS));
+        // The other fetchers went on while this one waited: the list may be done.
+        if (next >= logos.length || !this.mounted) return;
         const { id, restaurantId } = logos[next++];
         const icon = await this._getAssetIcon(`${Const.ipAddress}qsv/images/doduDoZoRestaurants/${restaurantId}.png`);
         if (icon) ready.push([id, icon]);
