@@ -47,11 +47,12 @@ export function ScanPage() {
             <button type="button" className={styles.scanAgain} onClick={() => state.scanAgain()}>
               Scan Again
             </button>
+            <RoundBackButton onBack={back} />
           </section>
         )}
         <div className={styles.scanner} hidden={state.hasError}>
           <div ref={camera} className={styles.camera} data-testid="qr-camera" />
-          {!state.hasCamera && <p className={styles.noCamera}>The camera is not available. Allow this app to use it to scan a table's QR code.</p>}
+          {!state.hasCamera && !state.isLoading && <p className={styles.noCamera}>The camera is not available. Allow this app to use it to scan a table's QR code.</p>}
           {state.isLoading ? (
             <span className={styles.dots} role="progressbar" aria-label="Loading">
               <span />
