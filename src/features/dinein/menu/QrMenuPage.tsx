@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -154,27 +154,35 @@ function MenuScreen({ state }: { state: QrMenuPageState }) {
   );
 }
 
+// Beyond two pages from the centre a card is out of view: its offset stops there, so the cards
+// far away are not redrawn at every step.
+const FARTHEST_OFFSET = 2;
+
+/** One card of the pager, moved by the pager's page alone. */
+function PagerCard({ state, index, picturesBegin }: { state: QrMenuPageState; index: number; picturesBegin: boolean }) {
+  const page = useSyncExternalStore(state.subscribePage, state.getPage);
+  const category = state.categories[index];
+  const offset = Math.max(-FARTHEST_OFFSET, Math.min(FARTHEST_OFFSET, page - index));
+  return (
+    <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => state.openCategory(index)}>
+      <SlidingCard
+        categoryId={category[0]}
+        categoryName={category[1]}
+        servingUntil={category[2]}
+        itemCount={state.menuData[index].items.length}
+        offset={offset}
+        isPictureHeld={!picturesBegin}
+      />
+    </button>
+  );
+}
+
 function CategoryPager({ state, picturesBegin }: { state: QrMenuPageState; picturesBegin: boolean }) {
-  const { categories, menuData, page } = state;
+  const { categories } = state;
   const lastIndex = Math.max(categories.length - 1, 0);
   // With the slides centred, the pager's progress runs from the first card centred (0) to the last (1).
   // One function for the pager's life: a new one at each step would make the pager update its options.
   const follow = useCallback((swiper: SwiperClass) => state.setPage(swiper.progress * lastIndex), [state, lastIndex]);
-  const card = (index: number) => {
-    const category = categories[index];
-    return (
-      <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => state.openCategory(index)}>
-        <SlidingCard
-          categoryId={category[0]}
-          categoryName={category[1]}
-          servingUntil={category[2]}
-          itemCount={menuData[index].items.length}
-          offset={page - index}
-          isPictureHeld={!picturesBegin}
-        />
-      </button>
-    );
-  };
   // The first frame draws the cards in view as plain elements, where the pager will put them;
   // the pager with every card is built right after it.
   if (!picturesBegin) {
@@ -182,7 +190,7 @@ function CategoryPager({ state, picturesBegin }: { state: QrMenuPageState; pictu
       <div className={styles.pagerAtStart}>
         {categories.slice(0, FIRST_FRAME_CARDS).map((category, index) => (
           <div key={category[0]} className={styles.slideAtStart}>
-            {card(index)}
+            <PagerCard state={state} index={index} picturesBegin={picturesBegin} />
           </div>
         ))}
       </div>
@@ -192,7 +200,7 @@ function CategoryPager({ state, picturesBegin }: { state: QrMenuPageState; pictu
     <Swiper className={styles.pager} slidesPerView={SLIDES_PER_VIEW} centeredSlides onProgress={follow}>
       {categories.map((category, index) => (
         <SwiperSlide key={category[0]} className={styles.slide}>
-          {card(index)}
+          <PagerCard state={state} index={index} picturesBegin={picturesBegin} />
         </SwiperSlide>
       ))}
     </Swiper>

@@ -104,18 +104,31 @@ export class QrMenuPageState extends ScreenState {
   }
 
   private pendingPage: number | null = null;
+  private readonly pageListeners = new Set<() => void>();
 
-  /** The pager's new fractional page; several steps within one frame redraw the cards once. */
+  /**
+   * The pager's new fractional page. Several steps within one frame move the cards once, and
+   * only the cards: they listen to the page alone, so the rest of the screen is not redrawn.
+   */
   setPage(page: number): void {
     if (this.pendingPage === null) {
       requestAnimationFrame(() => {
         const next = this.pendingPage;
         this.pendingPage = null;
-        if (next !== null && next !== this.page) this.setState(() => (this.page = next));
+        if (next === null || next === this.page || !this.mounted) return;
+        this.page = next;
+        for (const listener of this.pageListeners) listener();
       });
     }
     this.pendingPage = page;
   }
+
+  readonly subscribePage = (listener: () => void): (() => void) => {
+    this.pageListeners.add(listener);
+    return () => this.pageListeners.delete(listener);
+  };
+
+  readonly getPage = (): number => this.page;
 
   readonly changeStatus = (): void => {
     this.setState(() => this.basketVersion++);

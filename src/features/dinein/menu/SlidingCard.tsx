@@ -24,14 +24,14 @@ export interface SlidingCardProps {
 export const SlidingCard = memo(function SlidingCard({ categoryId, categoryName, itemCount, offset, isPictureHeld = false }: SlidingCardProps) {
   const { gauss, cardShift, pictureAlignment } = cardParallax(offset);
   return (
-    <div className={styles.card} style={{ transform: `translate3d(${cardShift}px, 0, 0)` }}>
+    <div data-testid="sliding-card" className={styles.card} style={{ transform: `translate3d(${cardShift}px, 0, 0)` }}>
       <NetworkImage
         src={`${Const.qrCategoryAddress}${categoryId}.jpg`}
         alt=""
         className={styles.picture}
         paused={isPictureHeld}
         // The screen-wide picture slides inside the narrower card by a transform, which moves its layer without a repaint.
-        style={{ '--picture-x': (1 - pictureAlignment) / 2 } as CSSProperties}
+        style={{ '--picture-x': (1 + pictureAlignment) / 2 } as CSSProperties}
       />
       <CardContent name={categoryName} itemCount={itemCount} gauss={gauss} />
     </div>
