@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
+import { QR_TABLE, qrTableText } from '../../fixture-service/seed/qrTables';
+import { createWorld } from '../../fixture-service/seed/world';
 import { closeAlert } from './checkoutSteps';
 import { activeOrder, openFromScanner, settle, TABLE_ORDER } from './dineInAfterSteps';
+import { addFromCategory, confirmOrder, openCart, openScanner } from './dineInSteps';
+import { feedQrText as scan } from './qrMenuSteps';
 import { expect, shot, test, visible } from './fixtures';
 import { signIn } from './pickupFlow';
 import { platformRecords } from './platformRecords';
@@ -92,6 +96,28 @@ test.describe('the open dine-in orders', () => {
     await shot(page, 'dinein-active-empty');
     await visible(page, 'button').getByText('Scan', { exact: true }).click();
     await expect(visible(page, 'p').getByText('See our qr code based menu in action')).toBeVisible();
+  });
+});
+
+test.describe('the road from the table', () => {
+  test('an order placed at the table shows among the open orders with its line, status and total', async ({ page, context, serviceUrl, service }) => {
+    const restaurant = createWorld().restaurants.find((candidate) => candidate.id === QR_TABLE.restaurantId)!;
+    await context.setGeolocation({ latitude: restaurant.position.lat, longitude: restaurant.position.lng });
+    await openScanner(page);
+    await scan(page, qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
+    await addFromCategory(page, 'Burgers', 'Veggie Burger');
+    await openCart(page);
+    await confirmOrder(page);
+    await closeAlert(page, 'Order Successful!');
+
+    const [placed] = await service.requests('qsv/qr/V2/qrOrder.php');
+    const price = (JSON.parse(new Map(placed.fields).get('basket')!) as { price: string }[])[0].price;
+    const order = visible(page, 'article[aria-label^="Order QR-"]');
+    await expect(order.getByText(`Table: ${QR_TABLE.tableNumber}`)).toBeVisible({ timeout: 15_000 });
+    await expect(order.locator('li')).toHaveText([new RegExp(`Veggie Burger \\(X1\\)\\s*${price} ETB`)]);
+    await expect(order).toContainText(`Total:${price} ETB`);
+    await expect(order.getByRole('textbox', { name: 'Request Something' })).toBeVisible();
+    expect(await service.requests(STATUS)).toHaveLength(1);
   });
 });
 
