@@ -11,6 +11,7 @@ import { meetsTarget, type Measure, type Measurement } from './measure';
 import { measureBuildSize } from './measures/buildSize';
 import { measureHome } from './measures/home';
 import { measureMenu } from './measures/menu';
+import { measureReviewFeed } from './measures/reviewFeed';
 import { measureSplash } from './measures/splash';
 import { formatTable } from './table';
 import { E2E_BUILD_DIR } from '../tests/e2e/buildDir';
@@ -19,7 +20,7 @@ const BUILD_DIR = E2E_BUILD_DIR;
 const RESULTS_FILE = 'bench/results/latest.json';
 const MIN_LOADS = 5;
 
-const allMeasures: Record<string, Measure> = { splash: measureSplash, buildSize: measureBuildSize, menu: measureMenu, home: measureHome };
+const allMeasures: Record<string, Measure> = { splash: measureSplash, buildSize: measureBuildSize, menu: measureMenu, home: measureHome, reviewFeed: measureReviewFeed };
 
 function chosenMeasures(): Measure[] {
   const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);

@@ -1,6 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
 import type { ReviewSeries } from '../../service/records/reviewFeed';
 import { pop } from '../../ui/navigation/navigator';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
@@ -43,6 +44,8 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
   const lastTop = useRef(0);
   const [isHeaderShown, setHeaderShown] = useState(false);
   const [isCollapsed, setCollapsed] = useState(false);
+  // The grid draws only the cells in view of this scroll.
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const series = state.seriesList[state.selectedSeries];
 
   function onScroll(element: HTMLElement): void {
@@ -57,7 +60,12 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
 
   return (
     <IonPage className={styles.page}>
-      <section aria-label="Series grid" ref={pageRef} className={styles.scroll} data-testid="review-grid-scroll" onScroll={(event) => onScroll(event.currentTarget)}>
+      <section
+        aria-label="Series grid"
+        ref={(element) => {
+          pageRef.current = element;
+          setScrollParent(element);
+        }} className={styles.scroll} data-testid="review-grid-scroll" onScroll={(event) => onScroll(event.currentTarget)}>
         <header className={[styles.header, isHeaderShown ? styles.headerShown : isCollapsed ? styles.headerCollapsed : ''].join(' ')}>
           <div className={styles.carouselBox}>
             <RecommendedCard summaries={state.seriesList[0]?.data ?? []} isPaused={isCovered} />
@@ -72,13 +80,17 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
           />
         </header>
         {series ? (
-          <div className={styles.grid} data-testid="review-grid">
-            {series.data.map((summary, index) => (
-              <div className={styles.cell} key={`${summary[0]}-${index}`}>
-                <ReviewTile summary={summary} variant="grid" />
-              </div>
-            ))}
-          </div>
+          scrollParent && (
+            <VirtuosoGrid
+              customScrollParent={scrollParent}
+              data={series.data}
+              listClassName={styles.grid}
+              itemClassName={styles.cell}
+              data-testid="review-grid"
+              computeItemKey={(index, summary) => `${summary[0]}-${index}`}
+              itemContent={(_index, summary) => <ReviewTile summary={summary} variant="grid" />}
+            />
+          )
         ) : (
           <p className={styles.empty}>No more series to show</p>
         )}

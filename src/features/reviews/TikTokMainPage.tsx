@@ -58,9 +58,13 @@ function ErrorView({ state }: { state: TikTokMainPageState }) {
   );
 }
 
-/** Each slide's progress is its offset from the centre; the cards follow it between redraws. */
+// Cards farther than this from the centre are off screen: they keep their last shift.
+const NEAR_CENTRE = 2;
+
+/** Each slide's progress is its offset from the centre; the cards near it follow between redraws. */
 function followPager(swiper: SwiperClass, state: TikTokMainPageState): void {
   for (const slide of swiper.slides) {
+    if (Math.abs(slide.progress) >= NEAR_CENTRE) continue;
     const card = slide.querySelector<HTMLElement>('[data-parallax]');
     if (card) applyParallax(card, slide.progress);
   }
