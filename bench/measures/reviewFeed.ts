@@ -30,6 +30,33 @@ const LONGEST_TASK = `new Promise((resolve) => setTimeout(() => {
   resolve(window.__longest);
 }, 200))`;
 
+/** Waits until a whole second has passed without a long task (pictures arriving), at most 30 seconds. */
+const QUIET = `new Promise((resolve) => {
+  let last = performance.now();
+  const observer = new PerformanceObserver(() => (last = performance.now()));
+  observer.observe({ type: 'longtask' });
+  const began = performance.now();
+  const check = () => {
+    const now = performance.now();
+    if (now - last >= 1000 || now - began > 30000) {
+      observer.disconnect();
+      resolve(undefined);
+    } else setTimeout(check, 100);
+  };
+  check();
+})`;
+
+/** Waits until the pictures inside `scope` have come (or failed), at most 30 seconds. */
+const PICTURES_IN = (scope: string) => `new Promise((resolve) => {
+  const began = performance.now();
+  const check = () => {
+    const loading = document.querySelectorAll('${scope} [data-state="loading"]').length;
+    if (loading === 0 || performance.now() - began > 30000) resolve(undefined);
+    else setTimeout(check, 100);
+  };
+  check();
+})`;
+
 /** Scrolls the grid down by steps, as a thumb would. */
 const SCROLL_GRID = `new Promise((resolve) => {
   const scroller = document.querySelector('[data-testid="review-grid-scroll"]');
@@ -66,7 +93,9 @@ async function feedRun(context: BenchContext): Promise<{ swipeMs: number; gridSc
     await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Reviews' }).click({ timeout: OPEN_TIMEOUT_MS });
     const feed = page.getByRole('region', { name: 'Reviews' });
     await feed.getByRole('tab', { name: 'Series 2' }).click({ timeout: OPEN_TIMEOUT_MS });
-    await page.waitForTimeout(1500);
+    // Measured once the series' pictures have come: the swipes, not the loading.
+    await page.evaluate(PICTURES_IN('[data-parallax]'));
+    await page.evaluate(QUIET);
 
     await page.evaluate(WATCH_LONG_TASKS);
     for (let swipe = 0; swipe < SWIPES; swipe++) await swipeCards(page);
@@ -74,7 +103,8 @@ async function feedRun(context: BenchContext): Promise<{ swipeMs: number; gridSc
 
     await feed.getByRole('button', { name: 'Load More' }).last().click();
     await page.locator('[data-testid="review-grid"] button').first().waitFor({ timeout: OPEN_TIMEOUT_MS });
-    await page.waitForTimeout(1500);
+    await page.evaluate(PICTURES_IN('[data-testid="review-grid"]'));
+    await page.evaluate(QUIET);
     await page.evaluate(WATCH_LONG_TASKS);
     await page.evaluate(SCROLL_GRID);
     const gridScrollMs = await page.evaluate<number>(LONGEST_TASK);
