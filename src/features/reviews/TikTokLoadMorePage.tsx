@@ -1,8 +1,8 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
-import type { ReviewSeries } from '../../service/records/reviewFeed';
+import type { ReviewSeries, ReviewSummary } from '../../service/records/reviewFeed';
 import { pop } from '../../ui/navigation/navigator';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
@@ -21,6 +21,8 @@ export type TikTokLoadMorePageProps = {
 export function isAtScrollEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
+
+const cellKey = (index: number, summary: ReviewSummary) => `${summary[0]}-${index}`;
 
 // Past this the carousel has scrolled away and the chips make room for the back button.
 const COLLAPSED_FROM = 150;
@@ -46,17 +48,22 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
   const [isCollapsed, setCollapsed] = useState(false);
   // The grid draws only the cells in view of this scroll.
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const [isScrolling, setScrolling] = useState(false);
   const series = state.seriesList[state.selectedSeries];
 
   function onScroll(element: HTMLElement): void {
     const top = element.scrollTop;
-    // The header floats back in as soon as the user scrolls up.
-    if (top < lastTop.current - 2) setHeaderShown(true);
-    else if (top > lastTop.current + 2) setHeaderShown(false);
+    // The header floats back in as soon as the user scrolls up. Each flag changes only when it
+    // must, so that a scroll event redraws nothing but the grid's own rows.
+    const isUp = top < lastTop.current - 2;
+    const isDown = top > lastTop.current + 2;
+    if ((isUp && !isHeaderShown) || (isDown && isHeaderShown)) setHeaderShown(isUp);
+    if (top > COLLAPSED_FROM !== isCollapsed) setCollapsed(top > COLLAPSED_FROM);
     lastTop.current = top;
-    setCollapsed(top > COLLAPSED_FROM);
     if (isAtScrollEnd(element)) state.onScrolledToEnd();
   }
+  // Pictures begin once a scroll rests, not for every row it passes.
+  const tile = useCallback((_index: number, summary: ReviewSummary) => <ReviewTile summary={summary} variant="grid" isPaused={isScrolling} />, [isScrolling]);
 
   return (
     <IonPage className={styles.page}>
@@ -87,8 +94,9 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
               listClassName={styles.grid}
               itemClassName={styles.cell}
               data-testid="review-grid"
-              computeItemKey={(index, summary) => `${summary[0]}-${index}`}
-              itemContent={(_index, summary) => <ReviewTile summary={summary} variant="grid" />}
+              computeItemKey={cellKey}
+              isScrolling={setScrolling}
+              itemContent={tile}
             />
           )
         ) : (
