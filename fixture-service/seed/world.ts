@@ -1,7 +1,11 @@
+import type { QrStoredOrder } from '../qrOrderStore';
 import { CITY_CENTRE, type LatLng } from './geo';
 import type { SeedMenu } from './menus';
+import { seedBlogs } from './blogs';
 import { seedPastOrders } from './orders';
+import { seedPastQrOrders } from './qrOrders';
 import { seedPromoCodes } from './promoCodes';
+import { seedBuildings } from './qrTables';
 import { seedReviewSeries, seedReviews } from './reviews';
 import { createRandom, type Random } from './random';
 import { seedNotifications, seedUsers } from './users';
@@ -30,6 +34,8 @@ export interface World {
   menuItems: WorldMenuItem[];
   /** The pick-up menus, made per restaurant id on first use (seed/menus.ts). */
   menus: Map<number, SeedMenu>;
+  /** The dine-in menus, made per restaurant id on first use (seed/menus.ts). */
+  qrMenus: Map<number, SeedMenu>;
   bannerAds: WorldBannerAd[];
   /** The versions and switches of the start-up answer. */
   homeInfo: HomeInfo;
@@ -128,6 +134,8 @@ export interface WorldBuilding {
   id: number;
   name: string;
   position: LatLng;
+  /** The radius of the location check around `position`, in metres. */
+  radiusMetres: number;
   restaurantIds: number[];
 }
 
@@ -144,6 +152,8 @@ export interface WorldOrder {
   outOfStockLines?: number[];
   /** A finished order: listed in the history only, no longer among the active ones. */
   isPast?: boolean;
+  /** What a dine-in order carried (fixture-service/qrOrderStore.ts). */
+  dineIn?: QrStoredOrder;
 }
 
 export interface WorldPickUpOrder {
@@ -194,6 +204,14 @@ export interface WorldPartnerRequest {
 export interface WorldBlog {
   id: number;
   title: string;
+  content: string;
+  /** ISO 8601 with a blank in place of the "T", as the service writes it. */
+  timeStamp: string;
+  authorUsername: string;
+  authorName: string;
+  authorFathersName: string;
+  /** Gallery picture names under "blogImages/", without ".jpg". */
+  pictures: string[];
 }
 
 export interface WorldReview {
@@ -226,15 +244,16 @@ export function createWorld(seed: number = WORLD_SEED): World {
     categories: [],
     menuItems: [],
     menus: new Map(),
+    qrMenus: new Map(),
     bannerAds: seedBannerAds(),
     homeInfo: { ...DEFAULT_HOME_INFO },
     promoCodes: seedPromoCodes(),
-    buildings: [],
-    orders: seedPastOrders(),
+    buildings: seedBuildings(),
+    orders: [...seedPastOrders(), ...seedPastQrOrders()],
     notifications: seedNotifications(),
     feedback: [],
     partnerRequests: [],
-    blogs: [],
+    blogs: seedBlogs(),
     reviews: seedReviews(),
     reviewSeries: seedReviewSeries(),
     pictures: new Map(),

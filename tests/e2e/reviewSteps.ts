@@ -22,14 +22,18 @@ export async function chooseFeedSeries(page: Page, title: string): Promise<void>
   await feed(page).getByRole('tablist', { name: 'Series' }).getByRole('tab', { name: title }).click();
 }
 
-/** The page a review opened: its kind, id and name. */
+/** The review page on top of the stack. */
+export const reviewPage = (page: Page) => page.locator('[data-review-kind]').locator('visible=true');
+
+/** The page a review opened: its kind and id, and its name once the review has loaded. */
 export async function expectReviewOpened(page: Page, kind: 'Restaurant' | 'Special', id: number, name: string): Promise<void> {
-  await expect(page.getByText(`${kind} review ${id}: ${name}`).locator('visible=true').first()).toBeVisible();
+  const opened = page.locator(`[data-review-kind="${kind}"][data-review-id="${id}"]`).locator('visible=true');
+  await expect(opened.getByRole('heading', { name, exact: true }).first()).toBeVisible();
 }
 
 /** Closes an opened review with its back control. */
 export async function closeReview(page: Page): Promise<void> {
-  await page.locator('ion-back-button').locator('visible=true').click();
+  await reviewPage(page).getByRole('button', { name: 'Back' }).first().click();
 }
 
 /** Lets page transitions and the pager's settling end before a screenshot. */

@@ -30,7 +30,7 @@ export function liveHomeEffects(): HomeEffects {
     openRestaurantSearch: () => pushLazily(() => import('./RestaurantSearch').then((m) => m.RestaurantSearch), { restaurants: Const.restaurantData }),
     openActiveOrders: () => pushLazily(() => import('../orders/ActiveOrders').then((m) => m.ActiveOrders), {}),
     openFavourites: () => void import('../orders/favourites/QuickOrderPageNew').then(({ showQuickOrder }) => showQuickOrder()),
-    openScanner: () => pushLazily(() => import('../dinein/ScanPage').then((m) => m.ScanPage), {}),
+    openScanner: () => pushLazily(() => import('../dinein/scan/ScanPage').then((m) => m.ScanPage), {}),
     openProfile,
     showLoginFirst: (title, message, buttonLabel) =>
       void showAlert({ title, message, buttons: [{ text: buttonLabel, onPress: openProfile }], dismissOnBackdrop: false, style: 'ios' }),

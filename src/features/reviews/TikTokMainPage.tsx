@@ -66,7 +66,7 @@ function followPager(swiper: SwiperClass, state: TikTokMainPageState): void {
   for (const slide of swiper.slides) {
     if (Math.abs(slide.progress) >= NEAR_CENTRE) continue;
     const card = slide.querySelector<HTMLElement>('[data-parallax]');
-    if (card) applyParallax(card, slide.progress);
+    if (card) applyParallax(card, slide.progress ?? 0);
   }
   state.currentPage = swiper.slides[0]?.progress ?? 0;
 }

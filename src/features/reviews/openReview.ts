@@ -1,5 +1,6 @@
 import { push } from '../../ui/navigation/navigator';
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { RestaurantReviewPage } from './review/RestaurantReviewPage';
+import { SpecialReviewPage } from './review/SpecialReviewPage';
 
 /**
  * Opens the full review of a summary row: a "Restaurant" review page or a
@@ -8,7 +9,8 @@ import { PlaceholderPage } from '../../ui/PlaceholderPage';
  * feed opens reviews through here.
  */
 export function openReview(kind: string, id: number, name: string): Promise<void> {
-  if (kind !== 'Restaurant' && kind !== 'Special') return Promise.resolve();
-  // Stands in for the two review pages until they are built.
-  return push(PlaceholderPage, { title: `${kind} review ${id}: ${name}` });
+  if (kind === 'Restaurant') return push(RestaurantReviewPage, { reviewId: id, name });
+  if (kind === 'Special') return push(SpecialReviewPage, { reviewId: id, name });
+  return Promise.resolve();
 }
+
