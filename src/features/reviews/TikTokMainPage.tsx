@@ -64,9 +64,10 @@ const NEAR_CENTRE = 2;
 /** Each slide's progress is its offset from the centre; the cards near it follow between redraws. */
 function followPager(swiper: SwiperClass, state: TikTokMainPageState): void {
   for (const slide of swiper.slides) {
-    if (Math.abs(slide.progress) >= NEAR_CENTRE) continue;
+    const progress = slide.progress ?? 0;
+    if (Math.abs(progress) >= NEAR_CENTRE) continue;
     const card = slide.querySelector<HTMLElement>('[data-parallax]');
-    if (card) applyParallax(card, slide.progress ?? 0);
+    if (card) applyParallax(card, progress);
   }
   state.currentPage = swiper.slides[0]?.progress ?? 0;
 }
