@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { QrOrderSeed } from '../../fixture-service/control';
-import { expect, visible } from './fixtures';
+import { visible } from './fixtures';
 
 /** Abebe at table 4 of Yod Abyssinia: two Shiro Tegamino at 108.00 and a Macchiato at 45.00. */
 export const TABLE_ORDER: QrOrderSeed = {
@@ -16,7 +16,7 @@ export const TABLE_ORDER: QrOrderSeed = {
 /** From the home screen's scanner shortcut to one of the scanner's order links. */
 export async function openFromScanner(page: Page, link: 'Active Orders' | 'Past Orders'): Promise<void> {
   await page.goto('/');
-  await visible(page, '.shortcut[aria-label="Scan QR"]').first().click();
+  await visible(page, '[data-testid="shortcut"][aria-label="Scan QR"]').first().click();
   await visible(page, 'button').getByText(link, { exact: true }).click();
 }
 
@@ -26,6 +26,13 @@ export function activeOrder(page: Page, refNo: string) {
 
 /** Waits for the dialogs' and pages' transitions to end, so a screenshot shows the settled screen. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
-  await expect(page.locator('.app-dialog--closing')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }
