@@ -13,6 +13,7 @@ import { measureColdStart } from './measures/coldStart';
 import { measureDineInMenu } from './measures/dineInMenu';
 import { measureHome } from './measures/home';
 import { measureMenu } from './measures/menu';
+import { measureReviewFeed } from './measures/reviewFeed';
 import { measureSplash } from './measures/splash';
 import { formatTable } from './table';
 import { E2E_BUILD_DIR } from '../tests/e2e/buildDir';
@@ -21,7 +22,15 @@ const BUILD_DIR = E2E_BUILD_DIR;
 const RESULTS_FILE = 'bench/results/latest.json';
 const MIN_LOADS = 5;
 
-const allMeasures: Record<string, Measure> = { splash: measureSplash, buildSize: measureBuildSize, menu: measureMenu, home: measureHome, coldStart: measureColdStart, dineInMenu: measureDineInMenu };
+const allMeasures: Record<string, Measure> = {
+  splash: measureSplash,
+  buildSize: measureBuildSize,
+  menu: measureMenu,
+  home: measureHome,
+  coldStart: measureColdStart,
+  dineInMenu: measureDineInMenu,
+  reviewFeed: measureReviewFeed,
+};
 
 function chosenMeasures(): Measure[] {
   const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);

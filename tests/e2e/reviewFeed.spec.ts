@@ -76,23 +76,28 @@ test.describe('the series grid', () => {
   test('loads the next page at once and at the end of the scroll, and the feed shows what it appended', async ({ page, service }) => {
     await openFeed(page);
     await feed(page).getByRole('button', { name: 'Load More' }).last().click();
-    await expect(gridCells(page)).toHaveCount(17);
-    expect((await service.requests(LOAD_MORE)).map((call) => call.fields)).toEqual([
+    await expect.poll(async () => (await service.requests(LOAD_MORE)).map((call) => call.fields)).toEqual([
       [
         ['limit', '8'],
         ['seriesType', 'Restaurant'],
       ],
     ]);
+    await expect(grid(page).getByRole('progressbar', { name: 'Loading more reviews' })).toHaveCount(0);
     expect((await platformRecords(page)).analytics.map((event) => event.name)).toContain('TikTokLoadMorePage');
     await settled(page);
     await shot(page, 'review-grid');
 
+    // The first page appended 9 reviews to the 8 held; the grid draws only the cells in view.
     await scrollGridToEnd(page);
-    await expect(gridCells(page)).toHaveCount(26);
-    expect((await service.requests(LOAD_MORE)).at(-1)?.fields).toEqual([
+    await expect(gridCells(page).filter({ hasText: 'Bole Burger Co.' })).toBeVisible();
+    await expect.poll(async () => (await service.requests(LOAD_MORE)).at(-1)?.fields).toEqual([
       ['limit', '17'],
       ['seriesType', 'Restaurant'],
     ]);
+    await expect(grid(page).getByRole('progressbar', { name: 'Loading more reviews' })).toHaveCount(0);
+    await scrollGridToEnd(page);
+    await expect(gridCells(page).filter({ hasText: 'Garden of Coffee' })).toBeVisible();
+    await expect.poll(async () => (await service.requests(LOAD_MORE)).at(-1)?.fields[0]).toEqual(['limit', '26']);
     await shot(page, 'review-grid-scrolled');
 
     await grid(page).getByRole('button', { name: 'Back' }).click();

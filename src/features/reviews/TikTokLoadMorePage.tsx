@@ -1,7 +1,8 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useRef, useState } from 'react';
-import type { ReviewSeries } from '../../service/records/reviewFeed';
+import { useCallback, useRef, useState } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
+import type { ReviewSeries, ReviewSummary } from '../../service/records/reviewFeed';
 import { pop } from '../../ui/navigation/navigator';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
@@ -20,6 +21,8 @@ export type TikTokLoadMorePageProps = {
 export function isAtScrollEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
+
+const cellKey = (index: number, summary: ReviewSummary) => `${summary[0]}-${index}`;
 
 // Past this the carousel has scrolled away and the chips make room for the back button.
 const COLLAPSED_FROM = 150;
@@ -43,21 +46,33 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
   const lastTop = useRef(0);
   const [isHeaderShown, setHeaderShown] = useState(false);
   const [isCollapsed, setCollapsed] = useState(false);
+  // The grid draws only the cells in view of this scroll.
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const [isScrolling, setScrolling] = useState(false);
   const series = state.seriesList[state.selectedSeries];
 
   function onScroll(element: HTMLElement): void {
     const top = element.scrollTop;
-    // The header floats back in as soon as the user scrolls up.
-    if (top < lastTop.current - 2) setHeaderShown(true);
-    else if (top > lastTop.current + 2) setHeaderShown(false);
+    // The header floats back in as soon as the user scrolls up. Each flag changes only when it
+    // must, so that a scroll event redraws nothing but the grid's own rows.
+    const isUp = top < lastTop.current - 2;
+    const isDown = top > lastTop.current + 2;
+    if ((isUp && !isHeaderShown) || (isDown && isHeaderShown)) setHeaderShown(isUp);
+    if (top > COLLAPSED_FROM !== isCollapsed) setCollapsed(top > COLLAPSED_FROM);
     lastTop.current = top;
-    setCollapsed(top > COLLAPSED_FROM);
     if (isAtScrollEnd(element)) state.onScrolledToEnd();
   }
+  // Pictures begin once a scroll rests, not for every row it passes.
+  const tile = useCallback((_index: number, summary: ReviewSummary) => <ReviewTile summary={summary} variant="grid" isPaused={isScrolling} />, [isScrolling]);
 
   return (
     <IonPage className={styles.page}>
-      <section aria-label="Series grid" ref={pageRef} className={styles.scroll} data-testid="review-grid-scroll" onScroll={(event) => onScroll(event.currentTarget)}>
+      <section
+        aria-label="Series grid"
+        ref={(element) => {
+          pageRef.current = element;
+          setScrollParent(element);
+        }} className={styles.scroll} data-testid="review-grid-scroll" onScroll={(event) => onScroll(event.currentTarget)}>
         <header className={[styles.header, isHeaderShown ? styles.headerShown : isCollapsed ? styles.headerCollapsed : ''].join(' ')}>
           <div className={styles.carouselBox}>
             <RecommendedCard summaries={state.seriesList[0]?.data ?? []} isPaused={isCovered} />
@@ -72,13 +87,18 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
           />
         </header>
         {series ? (
-          <div className={styles.grid} data-testid="review-grid">
-            {series.data.map((summary, index) => (
-              <div className={styles.cell} key={`${summary[0]}-${index}`}>
-                <ReviewTile summary={summary} variant="grid" />
-              </div>
-            ))}
-          </div>
+          scrollParent && (
+            <VirtuosoGrid
+              customScrollParent={scrollParent}
+              data={series.data}
+              listClassName={styles.grid}
+              itemClassName={styles.cell}
+              data-testid="review-grid"
+              computeItemKey={cellKey}
+              isScrolling={setScrolling}
+              itemContent={tile}
+            />
+          )
         ) : (
           <p className={styles.empty}>No more series to show</p>
         )}

@@ -58,11 +58,16 @@ function ErrorView({ state }: { state: TikTokMainPageState }) {
   );
 }
 
-/** Each slide's progress is its offset from the centre; the cards follow it between redraws. */
+// Cards farther than this from the centre are off screen: they keep their last shift.
+const NEAR_CENTRE = 2;
+
+/** Each slide's progress is its offset from the centre; the cards near it follow between redraws. */
 function followPager(swiper: SwiperClass, state: TikTokMainPageState): void {
   for (const slide of swiper.slides) {
+    const progress = slide.progress ?? 0;
+    if (Math.abs(progress) >= NEAR_CENTRE) continue;
     const card = slide.querySelector<HTMLElement>('[data-parallax]');
-    if (card) applyParallax(card, slide.progress ?? 0);
+    if (card) applyParallax(card, progress);
   }
   state.currentPage = swiper.slides[0]?.progress ?? 0;
 }

@@ -13,8 +13,8 @@ function parallaxVariables(offset: number): ParallaxVariables {
   const { cardShift, pictureAlign, captionShift } = parallax(offset);
   return {
     '--card-shift': `${cardShift}px`,
-    // Alignment −1 shows the picture's left edge, 0 its centre.
-    '--picture-x': `${((pictureAlign + 1) / 2) * 100}%`,
+    // Alignment −1 shows the picture's left edge, 0 its centre; farther cards are off screen.
+    '--picture-x': `${((Math.max(pictureAlign, -1) + 1) / 2) * 100}%`,
     '--caption-shift': `${captionShift}px`,
   };
 }
