@@ -1,6 +1,6 @@
 import { settings } from '../../app/settings';
 import { launchUrl, platform } from '../../platform';
-import { postDecoded } from '../../service/client';
+import { ORDER_TIME_LIMIT_MS, postDecoded } from '../../service/client';
 import { decimalText, object, str, type Decoder } from '../../service/decode';
 import { Const } from '../../state/Const';
 import { ScreenState } from '../../ui/screen/ScreenState';
@@ -187,7 +187,9 @@ export abstract class PickUpCheckoutState extends ScreenState {
   }
 
   async smsOrderTakeaway(): Promise<void> {
-    const answer = await postDecoded('qsv/pmu/V2/payUponArrivalTakeaway.php', this.orderFields(), orderAnswerDecoder);
+    const answer = await postDecoded('qsv/pmu/V2/payUponArrivalTakeaway.php', this.orderFields(), orderAnswerDecoder, {
+      timeLimitMs: ORDER_TIME_LIMIT_MS,
+    });
     this.isOrdering = false;
     this.setState();
     if (!answer.ok) {

@@ -219,6 +219,23 @@ describe('placing the order', () => {
     await vi.waitFor(() => expect(service.callsTo(ORDER)).toHaveLength(2));
   });
 
+  it('gives an order that never answers a minute, then reports a lost connection and keeps the basket', async () => {
+    vi.useFakeTimers();
+    try {
+      fakeService({ [ORDER]: () => new Promise(() => undefined) });
+      const page = checkout();
+      page.confirmOrder();
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect([page.isOrdering, fx.alert.mock.calls.length]).toEqual([true, 0]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(fx.alert).toHaveBeenCalledWith(CONNECTION_ERROR.message, CONNECTION_ERROR.title);
+      expect(page.isOrdering).toBe(false);
+      expect(Const.pmuBasket).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('still empties the basket when the answer comes after the user left the check-out', async () => {
     let answer: (value: { body: unknown }) => void = () => {};
     fakeService({ [ORDER]: () => new Promise((resolve) => (answer = resolve)) });

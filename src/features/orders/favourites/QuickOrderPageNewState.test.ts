@@ -73,6 +73,7 @@ describe('opening the favourites', () => {
     ['a lost connection', 'drop' as const],
     ['an answer that is not JSON', { raw: '<html>' }],
     ['an answer without a list', { body: { error: true } }],
+    ['an answer none of whose rows can be read', { body: { favorites: [['broken'], favourite(12, { 10: 'free' })] } }],
   ])('ends the spinner after %s and offers to ask again', async (_name, reply) => {
     stored.set('favorites', ['12']);
     let answer: unknown = reply;

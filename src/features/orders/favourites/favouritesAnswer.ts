@@ -43,7 +43,9 @@ const favouriteRowDecoder: Decoder<FavouriteRow> = tuple<FavouriteRow>(
 /**
  * The rows of the favourites answer. A row that does not decode is left out (and
  * reported to the debug console): the others stay orderable, and a removal goes by
- * item id, never by a row's place in the list.
+ * item id, never by a row's place in the list. When rows came and none of them can
+ * be read, the answer is malformed: an empty list would tell the user they have no
+ * favourites.
  */
 export const favouritesAnswerDecoder: Decoder<FavouriteRow[]> = (value, path) => {
   const { favorites } = object({ favorites: anything })(value, path);
@@ -54,5 +56,6 @@ export const favouritesAnswerDecoder: Decoder<FavouriteRow[]> = (value, path) =>
     if (row instanceof DecodeError) console.debug(`favorites[${index}] left out:`, row.message);
     else rows.push(row);
   });
+  if (favorites.length > 0 && rows.length === 0) throw new DecodeError(`${path}.favorites`, 'at least one readable row');
   return rows;
 };
