@@ -99,6 +99,24 @@ describe('the promo check', () => {
     expect(page.promoCodeActive).toBe(false);
   });
 
+  it.each([
+    ['1000', false],
+    ['-50', false],
+    ['100.5', false],
+    ['100', true],
+    ['0', true],
+  ])('refuses an accepted code whose percentage is %s as an invalid one unless it lies within 0 to 100', async (percentage, isApplied) => {
+    fakeService({ [PROMO]: promoAnswer('Ok', { MinBrOrder: '50', Description: 'x', Percentage: percentage }) });
+    const page = checkout();
+    page.setPromoCode('WILD');
+    page.apply();
+    await vi.waitFor(() => expect(page.isCheckingPromo).toBe(false));
+    expect(page.promoCodeActive).toBe(isApplied);
+    if (isApplied) expect(fx.alert).not.toHaveBeenCalled();
+    else expect(fx.alert).toHaveBeenCalledWith('The promo code you entered dose not exist.', 'Invalid Promo Code');
+    expect(page.calculatePrices().total).toBeGreaterThanOrEqual(0);
+  });
+
   it('sends nothing for an empty field or while a check is on its way', () => {
     const service = fakeService({ [PROMO]: () => new Promise(() => {}) });
     const page = checkout();

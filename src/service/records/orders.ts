@@ -1,4 +1,5 @@
 import { DecodeError, array, decimalText, int, nullable, object, str, tuple, tryDecode, type Decoder } from '../decode';
+import { discountFraction } from './discounts';
 
 /**
  * Records of a placed pick-up order, as the active-orders and history answers
@@ -85,7 +86,7 @@ export const orderItemRowDecoder: Decoder<OrderItemRow> = tuple<OrderItemRow>(
   decimalText,
   decimalText,
   int,
-  decimalText,
+  discountFraction,
   optionalText,
 );
 

@@ -87,6 +87,17 @@ describe('opening the favourites', () => {
     expect(state.hasLoadFailed).toBe(false);
   });
 
+  it('sells a favourite whose discount lies outside 0 to 1 at its own price', async () => {
+    stored.set('favorites', ['1', '2']);
+    fakeService({ [FAVOURITES_PATH]: { body: { favorites: [favourite(2, { 14: '3' }), favourite(1, { 14: '-0.5' })] } } });
+    const state = dialog();
+    await vi.waitFor(() => expect(state.favoriteRows).toHaveLength(2));
+    expect(state.favoriteRows.map(favouritePrices)).toEqual([
+      { price: 100, discountedPrice: null },
+      { price: 100, discountedPrice: null },
+    ]);
+  });
+
   it('leaves out a malformed row and keeps the others', async () => {
     stored.set('favorites', ['1', '2']);
     fakeService({ [FAVOURITES_PATH]: { body: { favorites: [favourite(2), ['broken']] } } });

@@ -1,4 +1,5 @@
 import { DecodeError, anything, array, decimalText, int, object, str, tryDecode, tuple, type Decoder } from '../../../service/decode';
+import { discountFraction } from '../../../service/records/discounts';
 import type { FavouriteRow } from '../../../service/records/favourites';
 import type { ItemExtras } from '../../../service/records/menu';
 import { workingDays } from '../../home/homeAnswer';
@@ -30,7 +31,7 @@ const favouriteRowDecoder: Decoder<FavouriteRow> = tuple<FavouriteRow>(
   str,
   int,
   decimalText,
-  decimalText,
+  discountFraction,
   text,
   text,
   anything,
