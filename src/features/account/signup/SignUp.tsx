@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { alertCircle, checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import intro from '../../../assets/intro.jpg';
 import { platform } from '../../../platform';
@@ -9,7 +9,7 @@ import { Terms } from '../terms/Terms';
 import { AccountField, PhoneField } from '../ui/AccountField';
 import { PulseSpinner, RippleSpinner } from '../ui/Spinner';
 import '../ui/account.css';
-import { SignUpState, type SignUpProps } from './SignUpState';
+import { NAME_CHECK_FAILED, SignUpState, type SignUpProps } from './SignUpState';
 import { filterUsername } from './usernameFilter';
 import './SignUp.css';
 
@@ -23,13 +23,13 @@ export function SignUp(props: SignUpProps) {
   const phone = useRef<HTMLIonInputElement>(null);
   useEffect(() => void platform.screenMode.apply(), []);
 
-  const trailing = state.isChecking ? (
-    <PulseSpinner size={20} label="Checking the name" />
-  ) : state.username.length <= 3 ? null : state.isTaken ? (
-    <IonIcon icon={closeCircle} className="sign-up__taken" aria-label="Taken" />
-  ) : (
-    <IonIcon icon={checkmarkCircle} className="sign-up__free" aria-label="Available" />
-  );
+  const trailing = {
+    checking: <PulseSpinner size={20} label="Checking the name" />,
+    none: null,
+    failed: <IonIcon icon={alertCircle} className="sign-up__unchecked" aria-label="Not checked" />,
+    taken: <IonIcon icon={closeCircle} className="sign-up__taken" aria-label="Taken" />,
+    free: <IonIcon icon={checkmarkCircle} className="sign-up__free" aria-label="Available" />,
+  }[state.nameCheck];
 
   return (
     <IonPage className="sign-up">
@@ -61,8 +61,8 @@ export function SignUp(props: SignUpProps) {
               autocomplete="username"
               enterkeyhint="next"
               value={state.username}
-              isInvalid={state.isTaken}
-              errorText="Username Already Exists"
+              isInvalid={state.isTaken || state.nameCheck === 'failed'}
+              errorText={state.nameCheck === 'failed' ? NAME_CHECK_FAILED : 'Username Already Exists'}
               accept={filterUsername}
               onText={(text) => state.onUsernameChanged(text)}
               next={password}
