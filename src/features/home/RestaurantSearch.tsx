@@ -5,6 +5,7 @@ import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { pop, push } from '../../ui/navigation/navigator';
+import { ItemPageScreen } from '../menu/screens';
 import { itemPagePropsOf } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
 import { shownRestaurants } from './restaurantSearch';
@@ -18,8 +19,8 @@ const LIST_PARTS = {
 };
 
 async function openMenu(entry: RestaurantEntry): Promise<void> {
-  const [{ ItemPage }] = await Promise.all([import('../menu/ItemPage'), pop()]);
-  await push(ItemPage, itemPagePropsOf(entry.restData));
+  await pop();
+  await push(ItemPageScreen, itemPagePropsOf(entry.restData));
 }
 
 /** Searches the restaurants the home screen holds, by part of their name. */
