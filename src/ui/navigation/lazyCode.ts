@@ -17,30 +17,32 @@ export interface LazyCode<T> {
 
 const pending: LazyCode<unknown>[] = [];
 let isPrefetching = false;
-let cancelPrefetch: (() => void) | null = null;
+let isFetchingPending = false;
 
 // Fetched a piece at a time, each when the page is idle, so that nothing the user does waits on them.
 const PREFETCH_IDLE_MS = 2000;
 
-function prefetchNext(): void {
-  cancelPrefetch = null;
-  const next = pending.shift();
-  if (!next) return;
-  void next
-    .load()
-    .catch(() => undefined)
-    .then(() => (cancelPrefetch = whenIdle(prefetchNext, PREFETCH_IDLE_MS)));
+function fetchPending(): void {
+  if (!isPrefetching || isFetchingPending) return;
+  isFetchingPending = true;
+  const fetchNext = () => {
+    const next = pending.shift();
+    if (!next) {
+      isFetchingPending = false;
+      return;
+    }
+    void next
+      .load()
+      .catch(() => undefined)
+      .then(() => whenIdle(fetchNext, PREFETCH_IDLE_MS));
+  };
+  whenIdle(fetchNext, PREFETCH_IDLE_MS);
 }
 
 /** Starts fetching every listed piece, and those listed later, one at a time when idle. */
 export function prefetchWhenIdle(): void {
-  if (isPrefetching) return;
   isPrefetching = true;
-  cancelPrefetch = whenIdle(prefetchNext, PREFETCH_IDLE_MS);
-}
-
-function schedulePrefetch(): void {
-  if (isPrefetching && cancelPrefetch === null) cancelPrefetch = whenIdle(prefetchNext, PREFETCH_IDLE_MS);
+  fetchPending();
 }
 
 export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
@@ -55,7 +57,7 @@ export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
     },
   };
   pending.push(code);
-  schedulePrefetch();
+  fetchPending();
   return code;
 }
 
