@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react(), (await import('./build/sqlWasmPlugin.ts')).sqlWasmPlugin()],
+  // Class names are local to their stylesheet; components read them as camelCase keys.
+  css: { modules: { localsConvention: 'camelCaseOnly' } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

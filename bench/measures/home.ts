@@ -48,8 +48,8 @@ function answerToDrawn(page: Page): Promise<number> {
     // A loop rather than a named callback: the bench's compiler would wrap a name in a helper the page lacks.
     for (;;) {
       const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('getInfo.php')) as PerformanceResourceTiming | undefined;
-      const map = document.querySelector<HTMLElement>('.pickup__map .home-map__canvas');
-      const isDrawn = Number(map?.dataset.markersDrawn ?? 0) >= count && document.querySelectorAll('.restaurant-sheet .restaurant-card').length > 0;
+      const map = document.querySelector<HTMLElement>('[data-testid="home-page"] [data-testid="home-map__canvas"]');
+      const isDrawn = Number(map?.dataset.markersDrawn ?? 0) >= count && document.querySelectorAll('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]').length > 0;
       if (answer && isDrawn) return performance.now() - answer.responseEnd;
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
@@ -71,9 +71,9 @@ async function touchDrag(page: Page, fromY: number, toY: number, steps: number):
 
 /** The longest task while the sheet is dragged down and back up and its list is flung; 0 when none passed 50 ms. */
 async function longestTaskWhileDragging(page: Page): Promise<number> {
-  const sheet = page.locator('.restaurant-sheet');
+  const sheet = page.locator('[data-testid="restaurant-sheet"]');
   await sheet.waitFor({ state: 'attached' });
-  await page.waitForFunction(() => document.querySelector('.restaurant-sheet')?.getAttribute('data-extent') === 'max', undefined, { timeout: LOAD_TIMEOUT_MS });
+  await page.waitForFunction(() => document.querySelector('[data-testid="restaurant-sheet"]')?.getAttribute('data-extent') === 'max', undefined, { timeout: LOAD_TIMEOUT_MS });
   await page.waitForTimeout(1500);
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
   const top = (await sheet.boundingBox())!.y;

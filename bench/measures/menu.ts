@@ -27,7 +27,7 @@ interface MenuRun {
 const ANSWER_TO_DRAWN = `new Promise((resolve) => {
   const check = () => {
     const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('${ITEMS_PATH}'));
-    if (answer && document.querySelector('.item-page .menu-list .item-tile')) {
+    if (answer && document.querySelector('[data-testid="item-page"] [data-testid="menu-list"] [data-testid="item-tile"]')) {
       // The next frame is the first that shows the drawn page.
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - answer.responseEnd), 0));
       return;
@@ -44,7 +44,7 @@ const LONGEST_SCROLL_TASK = `new Promise((resolve) => {
     for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
   });
   observer.observe({ type: 'longtask' });
-  const scroller = Array.from(document.querySelectorAll('.item-page .menu-list')).find((element) => element.offsetParent !== null);
+  const scroller = Array.from(document.querySelectorAll('[data-testid="item-page"] [data-testid="menu-list"]')).find((element) => element.offsetParent !== null);
   let steps = 0;
   const step = () => {
     if (!scroller || steps++ >= 60) {
@@ -62,7 +62,7 @@ const LONGEST_SCROLL_TASK = `new Promise((resolve) => {
 
 /** Arms the timing of the next keystroke: from its input event to the frame after the search list redrew. */
 const ARM_KEYSTROKE = `void (window.__benchKeystroke = new Promise((resolve) => {
-  const field = document.querySelector('.items-search__field');
+  const field = document.querySelector('[data-testid="items-search"] input[aria-label="Search Items"]');
   field.addEventListener('input', (event) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - event.timeStamp), 0)), { once: true });
 }))`;
 
@@ -93,19 +93,19 @@ async function menuRun(context: BenchContext): Promise<MenuRun> {
       performance.setResourceTimingBufferSize(10_000);
     });
     await page.goto(context.appUrl, { timeout: OPEN_TIMEOUT_MS });
-    const card = page.locator('.restaurant-card').locator('visible=true').first();
+    const card = page.locator('[data-testid="restaurant-card"]').locator('visible=true').first();
     await card.waitFor({ timeout: OPEN_TIMEOUT_MS });
     const drawn = page.evaluate<number>(ANSWER_TO_DRAWN);
     // The home screen's sheet may still be settling: tap again until the menu page is there.
     for (let tap = 0; tap < 5; tap++) {
       await card.click();
-      if (await page.locator('.item-page').waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
+      if (await page.locator('[data-testid="item-page"]').waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
     }
     const answerToDrawnMs = await within(drawn, 'no drawn menu after its answer', OPEN_TIMEOUT_MS);
     await page.waitForTimeout(1000);
     const longestScrollTaskMs = await within(page.evaluate<number>(LONGEST_SCROLL_TASK), 'no end of the scroll', OPEN_TIMEOUT_MS);
-    await page.locator('.item-page__search').locator('visible=true').first().click();
-    const field = page.locator('.items-search__field');
+    await page.locator('[data-testid="item-page__search"]').locator('visible=true').first().click();
+    const field = page.locator('[data-testid="items-search"] input[aria-label="Search Items"]');
     await field.waitFor();
     await field.focus();
     const times: number[] = [];

@@ -5,7 +5,7 @@ import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
 
 /** The first screen: the brand-red page with the logo, first drawn by the page itself, then by the app. */
-const SPLASH_SELECTOR = '#boot-splash, .splash';
+const SPLASH_SELECTOR = '#boot-splash, [data-testid="splash"]';
 const LOAD_TIMEOUT_MS = 60_000;
 const REPORT_TIMEOUT_MS = 10_000;
 

@@ -9,7 +9,7 @@ import { MARKERS_LAYER, MarkerLayer } from './mapsMarkers';
 
 export { decodeIcon } from './mapsMarkers';
 import { metresAsPixelsAtZoom0, styleWithTiles } from './mapsStyle';
-import './mapsLibre.css';
+import styles from './mapsLibre.module.css';
 
 maplibregl.setWorkerUrl(workerUrl);
 
@@ -25,7 +25,7 @@ function lngLat(point: Coordinates): [number, number] {
 /** The info window's content, written as text: names come from the service. */
 function infoWindowContent(marker: MapMarker): HTMLElement {
   const box = document.createElement('div');
-  box.className = 'map-info-window';
+  box.className = styles.mapInfoWindow;
   const title = document.createElement('strong');
   title.textContent = marker.title;
   box.append(title);

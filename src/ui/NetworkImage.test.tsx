@@ -37,26 +37,27 @@ beforeEach(() => {
 });
 afterEach(() => resetPlatformForTests());
 
-const box = (container: HTMLElement) => container.querySelector('.network-image') as HTMLElement;
+const box = (container: HTMLElement) => container.querySelector('[data-state]') as HTMLElement;
+const placeholder = (container: HTMLElement) => container.querySelector('[data-testid="image-placeholder"]');
 
 describe('NetworkImage', () => {
   it('shows the placeholder until the cached picture has loaded', async () => {
     const images = deferredImages();
     const { container } = render(<NetworkImage src={COVER} alt="Cover" className="cover" fit="contain" />);
     expect(box(container)).toHaveAttribute('data-state', 'loading');
-    expect(container.querySelector('.network-image__placeholder')).toBeInTheDocument();
+    expect(placeholder(container)).toBeInTheDocument();
     expect(images.getImage).toHaveBeenCalledWith(COVER);
 
     await images.succeed(COVER);
     const img = screen.getByRole('img', { name: 'Cover' });
     expect(img).toHaveAttribute('src', 'blob:test/1');
     expect(img).toHaveStyle({ objectFit: 'contain' });
-    expect(container.querySelector('.network-image__placeholder')).toBeInTheDocument();
+    expect(placeholder(container)).toBeInTheDocument();
 
     fireEvent.load(img);
     expect(box(container)).toHaveAttribute('data-state', 'ready');
-    expect(box(container)).toHaveClass('network-image', 'cover');
-    expect(container.querySelector('.network-image__placeholder')).toBeNull();
+    expect(box(container)).toHaveClass('cover');
+    expect(placeholder(container)).toBeNull();
   });
 
   it('tries the address itself when the cache fails, and shows the error view, not a broken picture, when that fails too', async () => {
@@ -69,7 +70,7 @@ describe('NetworkImage', () => {
     fireEvent.error(img);
     expect(container.querySelector('img')).toBeNull();
     expect(box(container)).toHaveAttribute('data-state', 'failed');
-    expect(screen.getByRole('img', { name: 'Cover' })).toHaveClass('network-image__error');
+    expect(screen.getByRole('img', { name: 'Cover' }).tagName).toBe('DIV');
   });
 
   it('drops cached bytes that do not decode and falls back to the address', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../platform';
-import './NetworkImage.css';
+import styles from './NetworkImage.module.css';
 
 export type NetworkImageProps = {
   /** The picture's address; none shows the error view. */
@@ -68,15 +68,15 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', placeh
 
   const state = isFailed ? 'failed' : isLoaded ? 'ready' : 'loading';
   return (
-    <div className={className ? `network-image ${className}` : 'network-image'} style={style} data-state={state}>
+    <div className={className ? `${styles.networkImage} ${className}` : styles.networkImage} style={style} data-state={state}>
       {isFailed ? (
         (errorView ?? <DefaultErrorView alt={alt} />)
       ) : (
         <>
-          {!isLoaded && (placeholder ?? <div className="network-image__placeholder" aria-hidden="true" />)}
+          {!isLoaded && (placeholder ?? <div className={styles.networkImagePlaceholder} aria-hidden="true" data-testid="image-placeholder" />)}
           {imageUrl !== null && (
             <img
-              className={isLoaded ? 'network-image__img network-image__img--loaded' : 'network-image__img'}
+              className={isLoaded ? `${styles.networkImageImg} ${styles.networkImageImgLoaded}` : styles.networkImageImg}
               src={imageUrl}
               alt={alt}
               style={{ objectFit: fit }}
@@ -93,7 +93,7 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', placeh
 
 function DefaultErrorView({ alt }: { alt: string }) {
   return (
-    <div className="network-image__error" role="img" aria-label={alt}>
+    <div className={styles.networkImageError} role="img" aria-label={alt}>
       <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
         <path
           fill="currentColor"

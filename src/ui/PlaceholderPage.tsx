@@ -1,10 +1,10 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import './PlaceholderPage.css';
+import styles from './PlaceholderPage.module.css';
 
 /** A page with a title and a back arrow, for screens whose content is still to come. */
 export function PlaceholderPage({ title }: { title: string }) {
   return (
-    <IonPage className="minimal-page">
+    <IonPage className={styles.minimalPage}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -14,7 +14,7 @@ export function PlaceholderPage({ title }: { title: string }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <p className="minimal-page__body">{title}</p>
+        <p className={styles.minimalPageBody}>{title}</p>
       </IonContent>
     </IonPage>
   );

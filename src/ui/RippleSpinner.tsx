@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './RippleSpinner.css';
+import styles from './RippleSpinner.module.css';
 
 export type RippleSpinnerProps = {
   size?: number;
@@ -14,7 +14,7 @@ export type RippleSpinnerProps = {
 export function RippleSpinner({ size = 75, ringWidth = 6, color = '#1a1a1a', label = 'Loading', className }: RippleSpinnerProps) {
   const style = { width: size, height: size, color, '--ripple-ring': `${ringWidth}px` } as CSSProperties;
   return (
-    <span className={className ? `ripple-spinner ${className}` : 'ripple-spinner'} role="progressbar" aria-label={label} style={style}>
+    <span className={className ? `${styles.rippleSpinner} ${className}` : styles.rippleSpinner} role="progressbar" aria-label={label} style={style}>
       <span />
       <span />
     </span>

@@ -1,20 +1,21 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
 import { pop } from './navigation/navigator';
-import './SearchHeader.css';
+import styles from './SearchHeader.module.css';
 
 interface SearchHeaderProps {
-  /** The page's own class prefix: the header is `<block>__bar`, the field `<block>__field`. */
-  block: string;
+  /** The page's own classes for the bar (where it sets the colours) and for the field. */
+  barClassName: string;
+  fieldClassName: string;
   query: string;
   onQueryChange: (query: string) => void;
   fieldType: 'text' | 'search';
 }
 
 /** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
-export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchHeaderProps) {
+export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType }: SearchHeaderProps) {
   return (
-    <IonHeader className={`search-header ${block}__bar`}>
+    <IonHeader className={`${styles.searchHeader} ${barClassName}`}>
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void pop()}>
@@ -22,7 +23,7 @@ export function SearchHeader({ block, query, onQueryChange, fieldType }: SearchH
           </IonButton>
         </IonButtons>
         <input
-          className={`search-header__field ${block}__field`}
+          className={`${styles.searchHeaderField} ${fieldClassName}`}
           type={fieldType}
           inputMode="text"
           placeholder="Search Items"

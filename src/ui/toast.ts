@@ -22,7 +22,6 @@ export async function showToast(spec: ToastSpec): Promise<void> {
     duration: spec.duration ?? 2500,
     position: spec.position ?? 'top',
     color: spec.color,
-    cssClass: 'app-toast',
   });
   await toast.present();
 }

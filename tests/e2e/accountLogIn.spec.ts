@@ -13,8 +13,8 @@ test.describe('log-in and log-out', () => {
     expect((await storedPreferences(page)).userName).toBeUndefined();
 
     await logIn(page, 'abebe', SEED_ACCOUNTS.abebe.password);
-    await expect(visible(page, '.profile-page-body__name')).toHaveText('Abebe Kebede');
-    await expect(visible(page, '.profile-page-body__username')).toHaveText('@abebe');
+    await expect(visible(page, '[data-testid="profile-page-body__name"]')).toHaveText('Abebe Kebede');
+    await expect(visible(page, '[data-testid="profile-page-body__username"]')).toHaveText('@abebe');
     const stored = await storedPreferences(page);
     expect(stored).toMatchObject({
       id: '1',
@@ -30,12 +30,12 @@ test.describe('log-in and log-out', () => {
     const topics = await page.evaluate(() => (window as unknown as { __platformRecords: { topics: unknown[] } }).__platformRecords.topics);
     expect(topics).toContainEqual({ action: 'subscribe', topic: 'abebe' });
     // A verified phone: no prompt on the page.
-    await expect(visible(page, '.profile-page-body__prompt')).toHaveCount(0);
+    await expect(visible(page, '[data-testid="profile-page-body__prompt"]')).toHaveCount(0);
     await page.waitForTimeout(600);
     await shot(page, 'account-profile');
 
     await visible(page, 'button[aria-label="Settings"]').click();
-    const drawer = page.locator('.profile-drawer');
+    const drawer = page.locator('[data-testid="profile-drawer"]');
     await expect(drawer).toBeVisible();
     await expect(drawer.getByRole('button', { name: 'Verify Phone Number' })).toHaveCount(0);
     await expect(drawer.getByRole('button', { name: 'Add A Phone Number' })).toHaveCount(0);
@@ -67,6 +67,6 @@ test.describe('log-in and log-out', () => {
 
     await service.clearOverride('qsv/v1/userLoginWithVerification.php');
     await logIn(page, 'abebe', SEED_ACCOUNTS.abebe.password);
-    await expect(visible(page, '.profile-page-body__username')).toHaveText('@abebe');
+    await expect(visible(page, '[data-testid="profile-page-body__username"]')).toHaveText('@abebe');
   });
 });

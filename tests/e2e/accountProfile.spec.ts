@@ -17,12 +17,12 @@ function picture(width: number, height: number, rgb: [number, number, number]): 
 async function signedIn(page: Page, username: keyof typeof SEED_ACCOUNTS): Promise<void> {
   await openProfile(page);
   await logIn(page, username, SEED_ACCOUNTS[username].password);
-  await expect(visible(page, '.profile-page-body__username')).toHaveText(`@${username}`);
+  await expect(visible(page, '[data-testid="profile-page-body__username"]')).toHaveText(`@${username}`);
 }
 
 async function openDrawer(page: Page) {
   await visible(page, 'button[aria-label="Settings"]').click();
-  const drawer = page.locator('.profile-drawer');
+  const drawer = page.locator('[data-testid="profile-drawer"]');
   await expect(drawer).toBeInViewport();
   return drawer;
 }
@@ -30,12 +30,12 @@ async function openDrawer(page: Page) {
 test.describe('the profile', () => {
   test('a picture chosen from a file is uploaded, shown, and shown again after a restart', async ({ page, service }) => {
     await signedIn(page, 'sara');
-    await expect(visible(page, '.profile-picture__circle--hint')).toContainText('Tap to add a profile picture');
+    await expect(visible(page, '[data-testid="profile-page-body__picture"]')).toContainText('Tap to add a profile picture');
     const chooser = page.waitForEvent('filechooser');
-    await visible(page, '.profile-page-body__picture').click();
+    await visible(page, '[data-testid="profile-page-body__picture"]').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture(900, 600, [30, 140, 90]) });
 
-    const shown = visible(page, '.profile-page-body__picture .network-image[data-state="ready"] img');
+    const shown = visible(page, '[data-testid="profile-page-body__picture"] [data-state="ready"] img');
     await expect(shown).toBeVisible();
     // Scaled into 580 × 580 before it was sent.
     expect(await shown.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight])).toEqual([580, 387]);
@@ -46,8 +46,8 @@ test.describe('the profile', () => {
     await page.reload();
     const shortcut = visible(page, 'button[aria-label="Profile"]').first();
     await shortcut.click({ timeout: 15_000 });
-    await expect(visible(page, '.profile-page-body__picture .network-image[data-state="ready"] img')).toBeVisible();
-    const again = visible(page, '.profile-page-body__picture .network-image img');
+    await expect(visible(page, '[data-testid="profile-page-body__picture"] [data-state="ready"] img')).toBeVisible();
+    const again = visible(page, '[data-testid="profile-page-body__picture"] img');
     expect(await again.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(580);
   });
 
@@ -55,7 +55,7 @@ test.describe('the profile', () => {
     await signedIn(page, 'sara');
     await service.override({ path: 'qsv/v1/setProPic.php', body: { error: true } });
     const chooser = page.waitForEvent('filechooser');
-    await visible(page, '.profile-page-body__picture').click();
+    await visible(page, '[data-testid="profile-page-body__picture"]').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture(100, 100, [200, 40, 40]) });
     await closeAlert(page, 'Upload Failed');
     expect((await storedPreferences(page)).proPic).toBe('0');
@@ -63,10 +63,10 @@ test.describe('the profile', () => {
 
   test('notifications page in while scrolling, grouped by day, each type in its words', async ({ page, service }) => {
     await signedIn(page, 'abebe');
-    const list = visible(page, '.notifications');
-    await expect(list.locator('.notification').first()).toContainText('Your Takeaway order is Accepted #48210');
-    await expect(list.locator('.notifications__day').first()).toHaveText('Thu, Mar 12');
-    await expect(list.locator('.notification__time').first()).toHaveText('9:00 PM');
+    const list = visible(page, '[data-testid="notifications"]');
+    await expect(list.locator('[data-testid="notification"]').first()).toContainText('Your Takeaway order is Accepted #48210');
+    await expect(list.locator('[data-testid="notifications__day"]').first()).toHaveText('Thu, Mar 12');
+    await expect(list.locator('[data-testid="notification__time"]').first()).toHaveText('9:00 PM');
     await page.waitForTimeout(500);
     await shot(page, 'account-notifications');
 
@@ -78,7 +78,7 @@ test.describe('the profile', () => {
     const limits = (await service.requests('qsv/notifications/getNotificationsForUser.php')).map((call) => new Map(call.fields).get('limit'));
     expect(limits).toEqual(['0', '10', '20', '30']);
 
-    await list.locator('.notification--update').click();
+    await list.locator('button[data-testid="notification"]').click();
     await expect.poll(() => opened(page)).toContain('https://mesob.example/download');
   });
 
@@ -86,7 +86,7 @@ test.describe('the profile', () => {
     await signedIn(page, 'abebe');
     const drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: 'Change Contact Information' }).click();
-    const dialog = page.locator('.change-phone');
+    const dialog = page.locator('[data-testid="change-phone"]');
     await expect(dialog).toBeVisible();
     const phone = fieldIn(dialog, 'Phone Number').locator('input');
     await expect(phone).toHaveValue('911223344');
@@ -107,10 +107,10 @@ test.describe('the profile', () => {
     await typeInto(dialog, 'Name', 'Abebech');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(visible(page, '.profile-page-body__prompt')).toHaveText('Verify Phone');
+    await expect(visible(page, '[data-testid="profile-page-body__prompt"]')).toHaveText('Verify Phone');
     await openDrawer(page);
     await expect(drawer.getByRole('button', { name: 'Verify Phone Number' })).toBeVisible();
-    await expect(drawer.locator('.profile-drawer__name')).toHaveText('Abebech Kebede');
+    await expect(drawer.locator('[data-testid="profile-drawer__name"]')).toHaveText('Abebech Kebede');
     expect(await storedPreferences(page)).toMatchObject({ phone: '251911255667', name: 'Abebech', isPhoneVerified: 'Not Verified' });
   });
 
@@ -119,7 +119,7 @@ test.describe('the profile', () => {
     const drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: 'Instagram' }).click();
     await drawer.getByRole('button', { name: 'Contact Us' }).click();
-    const contact = page.locator('.contact-us');
+    const contact = page.locator('[data-testid="contact-us"]');
     await expect(contact).toBeVisible();
     await contact.getByRole('button', { name: 'Close' }).click();
     await expect(contact).toHaveCount(0);
@@ -136,9 +136,9 @@ test.describe('the profile', () => {
 
   test('a partner registration needs every field, and is thanked for over the screen below', async ({ page, service }) => {
     await openProfile(page);
-    await page.locator('.profile-tab .log-in').getByRole('button', { name: 'Partner With Us' }).click();
-    const form = page.locator('.partner');
-    await expect(form.locator('.partner__heading')).toBeInViewport();
+    await page.locator('[data-testid="profile-tab"] [data-testid="log-in"]').getByRole('button', { name: 'Partner With Us' }).click();
+    const form = page.locator('[data-testid="partner"]');
+    await expect(form.locator('[data-testid="partner__heading"]')).toBeInViewport();
     await typeInto(form, 'Your Restaurant Name', 'Lucy Lounge');
     await typeInto(form, 'Restaurant Address', 'Bole Road');
     await typeInto(form, 'Your Name and Position', 'Marta, owner');
@@ -153,6 +153,6 @@ test.describe('the profile', () => {
     await expect(alertTitled(page, 'We got your request🥳')).toContainText('Thank you for choosing Mesob🤗');
     await expect(form).toHaveCount(0);
     await closeAlert(page, 'We got your request🥳', 'Close');
-    await expect(visible(page, '.log-in')).toBeVisible();
+    await expect(visible(page, '[data-testid="log-in"]')).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import { alertTitled, closeAlert, fieldIn, logInForm, openProfile, storedPrefere
 import { sentCodes } from './authEmulator';
 
 async function tapSignUp(page: Page): Promise<void> {
-  await page.locator('.sign-up__submit').click();
+  await page.locator('[data-testid="sign-up__submit"]').click();
 }
 
 /** Waits for one more code than `known` to reach the number, and returns it. */
@@ -17,8 +17,8 @@ test.describe('sign-up and phone verification', () => {
   test('a failed live name check shows in the field, takes no keystrokes and shows no tick; the next change checks again', async ({ page, service }) => {
     await openProfile(page);
     await logInForm(page).getByRole('button', { name: 'Sign Up' }).click();
-    const form = page.locator('.sign-up');
-    await expect(form.locator('.sign-up__panel')).toBeInViewport();
+    const form = page.locator('[data-testid="sign-up"]');
+    await expect(form.locator('[data-testid="sign-up__panel"]')).toBeInViewport();
     await service.override({ path: 'qsv/v1/isUserExists.php', status: 502, raw: '<html>Bad gateway</html>' });
     const username = fieldIn(form, 'Username').locator('input');
     await username.pressSequentially('selamawit', { delay: 60 });
@@ -41,8 +41,8 @@ test.describe('sign-up and phone verification', () => {
     const phoneNumber = `+251${national}`;
     await openProfile(page);
     await logInForm(page).getByRole('button', { name: 'Sign Up' }).click();
-    const form = page.locator('.sign-up');
-    await expect(form.locator('.sign-up__panel')).toBeInViewport();
+    const form = page.locator('[data-testid="sign-up"]');
+    await expect(form.locator('[data-testid="sign-up__panel"]')).toBeInViewport();
     const field = (_page: Page, label: string) => fieldIn(form, label);
 
     const username = field(page, 'Username').locator('input');
@@ -89,13 +89,13 @@ test.describe('sign-up and phone verification', () => {
     await page.waitForTimeout(300);
     await shot(page, 'account-sign-up');
 
-    await form.locator('.sign-up__check input').check();
+    await form.locator('[data-testid="sign-up__check"] input').check();
     await tapSignUp(page);
     await closeAlert(page, 'Registration Successful!');
     expect(await storedPreferences(page)).toMatchObject({ userName: 'selam', phone: `251${national}`, isPhoneVerified: 'Not Verified', proPic: '0' });
 
     // The verification page asks the emulator for a code to the typed number.
-    await expect(visible(page, '.verify-phone__text')).toHaveText(`We've sent a verification code to ${phoneNumber}, please enter here to verify`);
+    await expect(visible(page, '[data-testid="verify-phone__text"]')).toHaveText(`We've sent a verification code to ${phoneNumber}, please enter here to verify`);
     const first = await nextCode(phoneNumber, 0);
     expect(first).toMatch(/^\d{6}$/);
     await page.waitForTimeout(300);
@@ -107,22 +107,22 @@ test.describe('sign-up and phone verification', () => {
     const resent = await nextCode(phoneNumber, 1);
 
     const wrong = resent === '000000' ? '111111' : '000000';
-    await typeInto(page.locator('.verify-phone'), 'Enter Code Here', wrong);
-    await visible(page, '.verify-phone__verify').click();
+    await typeInto(page.locator('[data-testid="verify-phone"]'), 'Enter Code Here', wrong);
+    await visible(page, '[data-testid="verify-phone"]').getByRole('button', { name: 'Verify', exact: true }).click();
     await closeAlert(page, 'Something has gone wrong, please try later');
     // That alert leaves the page; the phone is still unverified.
-    await expect(visible(page, '.profile-page-body__prompt')).toHaveText('Verify Phone');
+    await expect(visible(page, '[data-testid="profile-page-body__prompt"]')).toHaveText('Verify Phone');
     expect((await storedPreferences(page)).isPhoneVerified).toBe('Not Verified');
 
     // Again from the drawer, with the code the emulator sent this time.
-    await visible(page, '.profile-page-body__prompt').click();
-    await page.locator('.profile-drawer').getByRole('button', { name: 'Verify Phone Number' }).click();
+    await visible(page, '[data-testid="profile-page-body__prompt"]').click();
+    await page.locator('[data-testid="profile-drawer"]').getByRole('button', { name: 'Verify Phone Number' }).click();
     const code = await nextCode(phoneNumber, 2);
-    await typeInto(page.locator('.verify-phone'), 'Enter Code Here', code);
-    await visible(page, '.verify-phone__verify').click();
+    await typeInto(page.locator('[data-testid="verify-phone"]'), 'Enter Code Here', code);
+    await visible(page, '[data-testid="verify-phone"]').getByRole('button', { name: 'Verify', exact: true }).click();
     await closeAlert(page, 'Verification Successful');
     await expect.poll(async () => (await storedPreferences(page)).isPhoneVerified).toBe('Verified');
-    await expect(visible(page, '.profile-page-body__username')).toHaveText('@selam');
-    await expect(visible(page, '.profile-page-body__prompt')).toHaveCount(0);
+    await expect(visible(page, '[data-testid="profile-page-body__username"]')).toHaveText('@selam');
+    await expect(visible(page, '[data-testid="profile-page-body__prompt"]')).toHaveCount(0);
   });
 });

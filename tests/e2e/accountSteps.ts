@@ -9,8 +9,8 @@ export async function openProfile(page: Page): Promise<void> {
   await expect(shortcut).toBeVisible({ timeout: 15_000 });
   // The home screen may still be settling under load; a tap that lands too early is tried again.
   await expect(async () => {
-    if (await page.locator('.profile-tab').count() === 0) await shortcut.click({ timeout: 2000 });
-    await expect(visible(page, '.profile-tab')).toBeVisible({ timeout: 3000 });
+    if (await page.locator('[data-testid="profile-tab"]').count() === 0) await shortcut.click({ timeout: 2000 });
+    await expect(visible(page, '[data-testid="profile-tab"]')).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 20_000 });
 }
 
@@ -51,7 +51,7 @@ export async function typeInto(screen: Locator, label: string, text: string): Pr
 }
 
 export function logInForm(page: Page): Locator {
-  return page.locator('.profile-tab .log-in');
+  return page.locator('[data-testid="profile-tab"] [data-testid="log-in"]');
 }
 
 export async function logIn(page: Page, username: string, password: string): Promise<void> {

@@ -11,13 +11,13 @@ async function storeFavourites(page: Page, ids: string[]): Promise<void> {
 }
 
 async function openFavourites(page: Page) {
-  await visible(page, '.shortcut[aria-label="Favorites"]').first().click();
-  const dialog = page.locator('.quick-order');
+  await visible(page, '[data-testid="shortcut"][aria-label="Favorites"]').first().click();
+  const dialog = page.locator('[data-testid="quick-order"]');
   await expect(dialog.getByRole('heading', { name: 'Quick Order' })).toBeVisible();
   return dialog;
 }
 
-const favouriteTile = (page: Page, name: string) => page.locator(`.quick-order .favourite[aria-label="${name}"]`);
+const favouriteTile = (page: Page, name: string) => page.locator(`[data-testid="quick-order"] [data-testid="favourite"][aria-label="${name}"]`);
 
 /** Lets the dialog's entrance and the pictures settle, so a screenshot shows them still. */
 async function settle(page: Page): Promise<void> {
@@ -29,7 +29,7 @@ test.describe('the favourites', () => {
     await signIn(page);
     await page.goto('/');
     const dialog = await openFavourites(page);
-    await expect(dialog.locator('.quick-order__empty')).toHaveText("You don't have any favorites yet! Press the like button 💛 on an item to add it to this list");
+    await expect(dialog.locator('[data-testid="quick-order__empty"]')).toHaveText("You don't have any favorites yet! Press the like button 💛 on an item to add it to this list");
     await settle(page);
     await shot(page, 'favourites-empty');
     await dialog.getByRole('button', { name: 'Close' }).click();
@@ -45,14 +45,14 @@ test.describe('the favourites', () => {
     await page.goto('/');
 
     const dialog = await openFavourites(page);
-    const names = dialog.locator('.favourite__name');
+    const names = dialog.locator('[data-testid="favourite__name"]');
     await expect(names).toHaveText(['Spris', 'Chicken Burger', 'Tuna Pizza']);
     expect((await service.requests(FAVOURITES)).map((request) => request.fields)).toEqual([[['favoritesId', '["1014","1002","1007"]']]]);
-    await expect(favouriteTile(page, 'Chicken Burger').locator('.favourite__prices')).toHaveText('185.0ETB166.5ETB');
-    await expect(favouriteTile(page, 'Chicken Burger').locator('.favourite__price--struck')).toHaveText('185.0ETB');
-    await expect(favouriteTile(page, 'Tuna Pizza').locator('.favourite__prices')).toHaveText('280.0ETB');
+    await expect(favouriteTile(page, 'Chicken Burger').locator('[data-testid="favourite__prices"]')).toHaveText('185.0ETB166.5ETB');
+    await expect(favouriteTile(page, 'Chicken Burger').locator('s')).toHaveText('185.0ETB');
+    await expect(favouriteTile(page, 'Tuna Pizza').locator('[data-testid="favourite__prices"]')).toHaveText('280.0ETB');
     await expect(favouriteTile(page, 'Tuna Pizza')).toContainText("Yod Abyssinia's");
-    await expect(favouriteTile(page, 'Spris')).toHaveClass(/favourite--out/);
+    await expect(favouriteTile(page, 'Spris')).toHaveCSS('background-color', 'rgb(189, 189, 189)');
     await settle(page);
     await shot(page, 'favourites-list');
 
@@ -82,12 +82,12 @@ test.describe('the favourites', () => {
     await openFavourites(page);
     await favouriteTile(page, 'Tuna Pizza').getByRole('button', { name: 'Add To Cart' }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Item Added To Cart' })).toBeVisible();
-    await expect(page.locator('.quick-order')).toHaveCount(0);
-    await expect(visible(page, '.item-page .cart-bar .cart-bar__count')).toHaveText('1');
+    await expect(page.locator('[data-testid="quick-order"]')).toHaveCount(0);
+    await expect(visible(page, '[data-testid="item-page"] [data-testid="cart-bar"] [data-testid="cart-bar__count"]')).toHaveText('1');
     await shot(page, 'favourites-menu');
 
-    await visible(page, '.item-page ion-back-button').click();
-    await expect(page.locator('.item-page')).toHaveCount(0);
+    await visible(page, '[data-testid="item-page"] ion-back-button').click();
+    await expect(page.locator('[data-testid="item-page"]')).toHaveCount(0);
     await expect(favouriteTile(page, 'Tuna Pizza')).toBeVisible();
   });
 
@@ -97,9 +97,9 @@ test.describe('the favourites', () => {
     await page.goto('/');
     await openFavourites(page);
     // 260 less its 15 % discount.
-    await expect(favouriteTile(page, 'Margherita Pizza').locator('.favourite__prices')).toHaveText('260.0ETB221.0ETB');
+    await expect(favouriteTile(page, 'Margherita Pizza').locator('[data-testid="favourite__prices"]')).toHaveText('260.0ETB221.0ETB');
     await favouriteTile(page, 'Margherita Pizza').getByRole('button', { name: 'Choose Toppings' }).click();
-    const options = page.locator('.option-dialog');
+    const options = page.locator('[data-testid="option-dialog"]');
     await expect(options.getByRole('heading', { name: 'Please choose toppings for Margherita Pizza' })).toBeVisible();
     await options.getByRole('button', { name: 'Add To Cart' }).click();
     await closeAlert(page, 'Size is required');
@@ -109,8 +109,8 @@ test.describe('the favourites', () => {
     await options.getByRole('button', { name: 'Add To Cart' }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Item Added To Cart' })).toBeVisible();
     await expect(options).toHaveCount(0);
-    await expect(page.locator('.quick-order')).toHaveCount(0);
-    await expect(visible(page, '.item-page .cart-bar .cart-bar__count')).toHaveText('1');
+    await expect(page.locator('[data-testid="quick-order"]')).toHaveCount(0);
+    await expect(visible(page, '[data-testid="item-page"] [data-testid="cart-bar"] [data-testid="cart-bar__count"]')).toHaveText('1');
   });
 
   test('a closed restaurant and one not yet open stop the add with their alerts', async ({ page }) => {
@@ -119,12 +119,12 @@ test.describe('the favourites', () => {
     await storeFavourites(page, ['2007', '4012']);
     await page.goto('/');
     await openFavourites(page);
-    await expect(page.locator('.quick-order .favourite__restaurant')).toHaveText(["Tomoca Coffee's", "Kategna's"]);
+    await expect(page.locator('[data-testid="quick-order"] [data-testid="favourite__restaurant"]')).toHaveText(["Tomoca Coffee's", "Kategna's"]);
     await favouriteTile(page, 'Tuna Pizza').getByRole('button', { name: 'Add To Cart' }).click();
     await closeAlert(page, 'Kategna is closed', /^They will open on \w+day at (9:00 AM|09:00)$/);
     await favouriteTile(page, 'Macchiato').getByRole('button', { name: 'Add To Cart' }).click();
     await closeAlert(page, 'Tomoca Coffee is not open yet', /^They will open today at (8:30 AM|08:30)$/);
-    await expect(page.locator('.item-page')).toHaveCount(0);
+    await expect(page.locator('[data-testid="item-page"]')).toHaveCount(0);
   });
 
   test('a failed load ends its spinner with "Connection Error", and "Try Again" lists the favourites', async ({ page, service }) => {

@@ -25,8 +25,8 @@ async function openHome(page: Page): Promise<void> {
 // Before the app's first script the records do not exist yet: read them as empty.
 const records = (page: Page) =>
   page.evaluate(() => (window as unknown as { __platformRecords?: Records }).__platformRecords ?? { analytics: [], opened: [], topics: [], notifications: [] });
-const sheet = (page: Page) => page.locator('.restaurant-sheet');
-const homeMap = (page: Page) => page.locator('.pickup__map .home-map__canvas');
+const sheet = (page: Page) => page.locator('[data-testid="restaurant-sheet"]');
+const homeMap = (page: Page) => page.locator('[data-testid="home-page"] [data-testid="home-map__canvas"]');
 
 type Row = [number, string, string, string, string, string, string, ...unknown[]];
 type Point = { x: number; y: number };
@@ -81,12 +81,12 @@ test.describe('the pick-up map', () => {
   test('shows markers, opens the sheet fully, folds to the compact bar, selects a marker and opens a menu', async ({ page, service }) => {
     const rows = restaurantRows(page);
     await openHome(page);
-    await expect(page.locator('.home-map')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    await expect(page.locator('[data-testid="home-map"]')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
     // Every restaurant gets its marker, and the markers take their logos' bitmaps.
     await expect(homeMap(page)).toHaveAttribute('data-markers-drawn', String((await rows).length), { timeout: 10_000 });
     await expect.poll(async () => Number(await homeMap(page).getAttribute('data-marker-bitmaps')), { timeout: 10_000 }).toBeGreaterThan(0);
     await expect(sheet(page)).toHaveAttribute('data-extent', 'max', { timeout: 5000 });
-    const first = visible(page, '.restaurant-card').first();
+    const first = visible(page, '[data-testid="restaurant-card"]').first();
     await expect(first).toContainText('Yod Abyssinia');
     await expect(first).toContainText('250 Meters');
     await expect(first).toContainText('4-6 Min Walk');
@@ -110,16 +110,16 @@ test.describe('the pick-up map', () => {
     await shot(page, 'home-compact');
 
     const lowered = (await sheet(page).boundingBox())!;
-    const header = (await page.locator('.search-field__panel').boundingBox())!;
+    const header = (await page.locator('[data-testid="search-field__panel"]').boundingBox())!;
     const points = await markerPoints(page, await rows);
     const target = lonelyMarker(points, { top: header.y + header.height, bottom: lowered.y });
     // Just above the point the icon stands on.
     await page.mouse.click(target.point.x, target.point.y - 12);
     const [, name, , locationText] = target.row;
-    const selected = page.locator('.selected-card');
+    const selected = page.locator('[data-testid="selected-card"]');
     await expect(selected).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(selected.locator('.restaurant-card__name')).toHaveText(name);
+    await expect(selected.locator('[data-testid="restaurant-card__name"]')).toHaveText(name);
     await expect(page.locator('.maplibregl-popup')).toContainText(name);
     await expect(page.locator('.maplibregl-popup')).toContainText(locationText);
     await page.waitForTimeout(400);
@@ -138,9 +138,9 @@ test.describe('the pick-up map', () => {
     await expect(page.locator('.maplibregl-popup')).toHaveCount(0);
     await expect(sheet(page)).toHaveAttribute('data-extent', 'third');
 
-    await visible(page, '.restaurant-card').first().click();
-    await expect(visible(page, '.item-page')).toBeVisible();
-    await expect(visible(page, '.item-page ion-title')).toContainText(/Yod Abyssinia/);
+    await visible(page, '[data-testid="restaurant-card"]').first().click();
+    await expect(visible(page, '[data-testid="item-page"]')).toBeVisible();
+    await expect(visible(page, '[data-testid="item-page"] ion-title')).toContainText(/Yod Abyssinia/);
   });
 
   test('writes distances in metres, one kilometre and kilometres', async ({ page, service }) => {
@@ -151,7 +151,7 @@ test.describe('the pick-up map', () => {
     const info = Array.from({ length: 21 }, (_, index) => [index, 'row', ({ 0: '1', 2: '1', 3: '0', 7: 'On' } as Record<number, string>)[index] ?? '']);
     await service.override({ path: GET_INFO, body: { info, now: '', restaurants: [row(1, 'Near', 0.25), row(2, 'Mid', 1.0), row(3, 'Far', 2.5)], bannerAds: [] } });
     await openHome(page);
-    const cards = visible(page, '.restaurant-card');
+    const cards = visible(page, '[data-testid="restaurant-card"]');
     await expect(cards).toHaveCount(3);
     await expect(cards.nth(0)).toContainText('250 Meters');
     await expect(cards.nth(1)).toContainText('1.0 Km');
@@ -162,7 +162,7 @@ test.describe('the pick-up map', () => {
   test('a signed-in user is named in the request', async ({ page, service }) => {
     await preferences(page, { userName: 'abebe', isPhoneVerified: 'Verified', id: '3' });
     await openHome(page);
-    await expect(visible(page, '.restaurant-card').first()).toBeVisible({ timeout: 10_000 });
+    await expect(visible(page, '[data-testid="restaurant-card"]').first()).toBeVisible({ timeout: 10_000 });
     const [request] = await service.requests(GET_INFO);
     expect(request.fields.map(([name]) => name)).toEqual(['myLat', 'myLng', 'username']);
     expect(request.fields[2][1]).toBe('abebe');
@@ -171,7 +171,7 @@ test.describe('the pick-up map', () => {
   test('a banner button opens its restaurant, and search finds by part of a name', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Order Now' }).click();
-    await expect(visible(page, '.item-page ion-title')).toContainText('Kategna');
+    await expect(visible(page, '[data-testid="item-page"] ion-title')).toContainText('Kategna');
     await page.goBack().catch(() => undefined);
     await page.goto('/');
     await expect(sheet(page)).toHaveAttribute('data-extent', 'max', { timeout: 10_000 });
@@ -180,14 +180,14 @@ test.describe('the pick-up map', () => {
     await page.getByRole('button', { name: 'Search Restaurants' }).click();
     const field = page.getByPlaceholder('Search Items');
     await field.fill('COFF');
-    await expect(visible(page, '.restaurant-search .restaurant-card')).toHaveCount(1);
-    await expect(visible(page, '.restaurant-search .restaurant-card')).toContainText('Tomoca Coffee');
+    await expect(visible(page, '[data-testid="restaurant-search"] [data-testid="restaurant-card"]')).toHaveCount(1);
+    await expect(visible(page, '[data-testid="restaurant-search"] [data-testid="restaurant-card"]')).toContainText('Tomoca Coffee');
     await page.waitForTimeout(1100);
     await shot(page, 'home-search');
     await field.fill('zzz');
     await expect(page.getByText("Didn't find any restaurant with that name near you!")).toBeVisible();
     await page.getByRole('button', { name: 'Clear' }).click();
-    await expect(page.locator('.restaurant-search')).toHaveCount(0);
+    await expect(page.locator('[data-testid="restaurant-search"]')).toHaveCount(0);
   });
 });
 
@@ -201,12 +201,12 @@ test.describe('shortcut gates', () => {
       ['Scan QR', 'to use our qr based digital menu you must first login'],
     ];
     for (const [shortcut, message] of cases) {
-      await visible(page, `.shortcut-bar button[aria-label="${shortcut}"]`).click();
+      await visible(page, `[data-testid="shortcut-bar"] button[aria-label="${shortcut}"]`).click();
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText('Login required');
       await expect(alert).toContainText(message);
       await alert.getByRole('button', { name: 'LogIn' }).click();
-      await expect(visible(page, '.profile-tab, .profile-page')).toBeVisible();
+      await expect(visible(page, '[data-testid="profile-tab"], .profile-page')).toBeVisible();
       await page.goto('/');
       await expect(sheet(page)).toHaveAttribute('data-extent', 'max', { timeout: 10_000 });
     }
@@ -216,12 +216,12 @@ test.describe('shortcut gates', () => {
     await preferences(page, { userName: 'abebe', id: '3' });
     await openHome(page);
     await expect(sheet(page)).toHaveAttribute('data-extent', 'max', { timeout: 10_000 });
-    await visible(page, '.shortcut-bar button[aria-label="Favorites"]').click();
+    await visible(page, '[data-testid="shortcut-bar"] button[aria-label="Favorites"]').click();
     await expect(page.locator('ion-alert')).toContainText('you need to verify your phone before you make orders.');
     await page.waitForTimeout(400);
     await shot(page, 'home-gate');
     await page.locator('ion-alert').getByRole('button', { name: 'Verify Phone' }).click();
-    await expect(visible(page, '.profile-tab, .profile-page')).toBeVisible();
+    await expect(visible(page, '[data-testid="profile-tab"], .profile-page')).toBeVisible();
   });
 });
 
@@ -237,7 +237,7 @@ test.describe('start-up states', () => {
     await shot(page, 'home-error');
     await service.clearOverride(GET_INFO);
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect(visible(page, '.restaurant-card').first()).toBeVisible({ timeout: 10_000 });
+    await expect(visible(page, '[data-testid="restaurant-card"]').first()).toBeVisible({ timeout: 10_000 });
   });
 
   test('maintenance, and the takeaway switch "Off", keep the tabs', async ({ page, service }) => {
@@ -265,7 +265,7 @@ test.describe('start-up states', () => {
     await service.homeSettings({ minimumBuild: 1, latestBuild: 2 });
     await page.reload();
     await expect(page.getByText('Update Available')).toBeVisible({ timeout: 10_000 });
-    await expect(visible(page, '.restaurant-card').first()).toBeVisible();
+    await expect(visible(page, '[data-testid="restaurant-card"]').first()).toBeVisible();
   });
 
   test('no restaurants: "Stay Tuned", with the tabs', async ({ page, service }) => {
@@ -289,7 +289,7 @@ test.describe('start-up states', () => {
 
     await preferences(page, { myLat: '9.02', myLng: '38.75' });
     await page.reload();
-    await expect(visible(page, '.restaurant-card').first()).toBeVisible({ timeout: 10_000 });
+    await expect(visible(page, '[data-testid="restaurant-card"]').first()).toBeVisible({ timeout: 10_000 });
     const [request] = await service.requests(GET_INFO);
     expect(request.fields).toEqual([
       ['myLat', '9.02'],
@@ -306,7 +306,7 @@ test.describe('start-up states', () => {
       await shot(page, 'home-permission');
       await preferences(page, { myLat: '9.02', myLng: '38.75' });
       await page.reload();
-      await expect(visible(page, '.restaurant-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, '[data-testid="restaurant-card"]').first()).toBeVisible({ timeout: 15_000 });
       expect((await service.requests(GET_INFO))[0].fields[0]).toEqual(['myLat', '9.02']);
     });
   });
@@ -333,9 +333,9 @@ test.describe('push messages', () => {
 
 test('tabs switch without reloading, and the reviews tab turns the bar dark', async ({ page }) => {
   await openHome(page);
-  await expect(visible(page, '.restaurant-card').first()).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page, '[data-testid="restaurant-card"]').first()).toBeVisible({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'Reviews' }).click();
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveClass(/bottom-bar--dark/);
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveCSS('background-image', /linear-gradient/);
   await page.getByRole('tab', { name: 'PickUp' }).click();
   await expect(homeMap(page)).toHaveAttribute('data-markers-drawn', /^[1-9]/);
 });

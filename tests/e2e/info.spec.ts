@@ -32,18 +32,18 @@ test.describe('the restaurant info page', () => {
     const row = await openHomeFor(page, 'Yod Abyssinia');
     const [, name, , locationVerbal, , latitude, longitude, instagram] = row;
     await openCard(page, name);
-    const menu = visible(page, '.item-page');
-    await expect(menu.locator('.menu-hero__name')).toHaveText(name);
-    await expect(menu.locator('.menu-section-label')).toHaveText('Popular');
+    const menu = visible(page, '[data-testid="item-page"]');
+    await expect(menu.locator('[data-testid="menu-hero__name"]')).toHaveText(name);
+    await expect(menu.locator('[data-testid="menu-section-label"]')).toHaveText('Popular');
     await shot(page, 'menu-more-info');
     await menu.getByRole('button', { name: 'More Info' }).click();
 
-    const info = visible(page, '.restaurant-info');
+    const info = visible(page, '[data-testid="restaurant-info"]');
     await expect(info.locator('ion-title')).toHaveText(name);
-    await expect(info.locator('.home-map')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    await expect(info.locator('[data-testid="home-map"]')).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
     // The restaurant's and the user's markers, drawn with bitmaps.
-    await expect(info.locator('.home-map__canvas')).toHaveAttribute('data-markers-drawn', '2', { timeout: 10_000 });
-    await expect(info.locator('.home-map__canvas')).toHaveAttribute('data-marker-bitmaps', /^[12]$/);
+    await expect(info.locator('[data-testid="home-map__canvas"]')).toHaveAttribute('data-markers-drawn', '2', { timeout: 10_000 });
+    await expect(info.locator('[data-testid="home-map__canvas"]')).toHaveAttribute('data-marker-bitmaps', /^[12]$/);
     // Two seconds after the markers, the camera fits them both and the user's info window opens.
     await expect(info.locator('.maplibregl-popup')).toHaveText('You', { timeout: 8_000 });
     await shot(page, 'restaurant-info');
@@ -54,6 +54,6 @@ test.describe('the restaurant info page', () => {
 
     // Back on the menu, as it was.
     await info.locator('ion-back-button').click();
-    await expect(visible(page, '.item-page .menu-hero__name')).toHaveText(name);
+    await expect(visible(page, '[data-testid="item-page"] [data-testid="menu-hero__name"]')).toHaveText(name);
   });
 });

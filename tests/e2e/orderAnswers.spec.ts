@@ -27,9 +27,9 @@ async function settle(page: Page): Promise<void> {
 
 /** The order was refused: the check-out still holds the basket and can send it again. */
 async function expectCheckoutKept(page: Page): Promise<void> {
-  const checkout = visible(page, '.checkout');
+  const checkout = visible(page, '[data-testid="checkout"]');
   await expect(checkout.getByText('Macchiato')).toBeVisible();
-  await expect(visible(page, '.checkout__place')).toHaveText('Place Order');
+  await expect(visible(page, '[data-testid="checkout__place"]')).toHaveText('Place Order');
 }
 
 test.describe('the answers to a refused pick-up order', () => {
@@ -43,7 +43,7 @@ test.describe('the answers to a refused pick-up order', () => {
       await service.override({ path: ORDER, body: { error: true, message: 'Refused', msg } });
       await orderACoffee(page);
       const card = page.getByRole('alertdialog', { name: title });
-      await expect(card.locator('.order-card__text')).toHaveText(text);
+      await expect(card.locator('[data-testid="order-result-text"]')).toHaveText(text);
       await settle(page);
       await shot(page, `order-${title.toLowerCase().replace(/\s+/g, '-')}`);
       await card.getByRole('button', { name: 'OK' }).click();
@@ -66,7 +66,7 @@ test.describe('the answers to a refused pick-up order', () => {
     await expect(alert).toHaveCount(0);
     expect(await openedLinks(page)).toEqual([]);
 
-    await visible(page, '.checkout').getByRole('button', { name: 'Place Order' }).click();
+    await visible(page, '[data-testid="checkout"]').getByRole('button', { name: 'Place Order' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes, Order' }).click();
     await alert.getByRole('button', { name: 'Alright😅' }).click();
     await expect.poll(() => openedLinks(page)).toEqual(['sms:+251900000000']);

@@ -16,7 +16,7 @@ const placeOrder = (baseURL: string) =>
     { itemId: 1012, item: 'Macchiato', counter: '1', price: '40.00' },
   ]);
 
-const card = (page: Page, reference: string) => visible(page, `.order-card[aria-label="Order ${reference}"]`);
+const card = (page: Page, reference: string) => visible(page, `[data-testid="order-card"][aria-label="Order ${reference}"]`);
 
 test.describe('the active orders', () => {
   test('follow a placed order: status, lines, total, map link, receipt and rating', async ({ page, service, baseURL }) => {
@@ -26,14 +26,14 @@ test.describe('the active orders', () => {
     await openOrders(page);
 
     const order = card(page, reference);
-    await expect(order.locator('.order-card__status')).toHaveText('Order pending confirmation');
+    await expect(order.locator('[data-testid="order-card__status"]')).toHaveText('Order pending confirmation');
     await expect(order.getByText(`Order ID: #${reference}`)).toBeVisible();
     await expect(order.getByText('Estimated Arrival: 1:30 PM')).toBeVisible();
-    await expect(order.locator('.order-line__title')).toHaveText(['2 | Tuna Pizza', '1 | Macchiato']);
+    await expect(order.locator('[data-testid="order-line__title"]')).toHaveText(['2 | Tuna Pizza', '1 | Macchiato']);
     await expect(order.getByText('Well done, please')).toBeVisible();
     await expect(order.getByText('SAVE10 Active')).toBeVisible();
     // 2 × (250 + 5) + 1 × (40 + 5)
-    await expect(order.locator('.order-card__total')).toHaveText('Total: 555.00 ETB');
+    await expect(order.locator('[data-testid="order-card__total"]')).toHaveText('Total: 555.00 ETB');
     await shot(page, 'orders-active-card');
     expect((await service.requests(ACTIVE)).map((request) => request.fields)).toEqual([[['username', 'abebe']]]);
 
@@ -46,26 +46,26 @@ test.describe('the active orders', () => {
 
     await order.getByRole('button', { name: 'View Receipt' }).click();
     const receipt = page.getByRole('region', { name: 'Receipt' });
-    await expect(receipt.locator('.receipt__row--head')).toHaveText(/QTY\s*DESCRIPTION\s*PRICE\s*AMOUNT/);
+    await expect(receipt.getByRole('row').first()).toHaveText(/QTY\s*DESCRIPTION\s*PRICE\s*AMOUNT/);
     await expect(receipt.getByText('Order Id: ' + reference)).toBeVisible();
-    await expect(receipt.locator('[aria-label="Tuna Pizza"] .receipt__row').first()).toHaveText(/2\s*Tuna Pizza\s*250\.00\s*500\.00/);
-    await expect(receipt.locator('.receipt__row--bag')).toHaveText([/Takeaway Bag\s*5\.00\s*10\.00/, /Takeaway Bag\s*5\.00\s*5\.00/]);
-    await expect(receipt.locator('.receipt__total')).toHaveText(/Grand Total\s*555\.00 ETB/);
+    await expect(receipt.locator('[aria-label="Tuna Pizza"] [data-testid="receipt__row"]').first()).toHaveText(/2\s*Tuna Pizza\s*250\.00\s*500\.00/);
+    await expect(receipt.getByRole('row').filter({ hasText: 'Takeaway Bag' })).toHaveText([/Takeaway Bag\s*5\.00\s*10\.00/, /Takeaway Bag\s*5\.00\s*5\.00/]);
+    await expect(receipt.locator('[data-testid="receipt__total"]')).toHaveText(/Grand Total\s*555\.00 ETB/);
     // The dialog fades in; the picture is taken once it stands.
-    await page.locator('.receipt-modal').evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+    await page.getByRole('dialog').filter({ has: page.getByRole('region', { name: 'Receipt' }) }).evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
     await shot(page, 'orders-receipt');
     await receipt.getByRole('button', { name: 'Close' }).click();
     await expect(receipt).toHaveCount(0);
 
     // The restaurant takes the order in hand; the page shows it once opened again.
     await service.setOrderStatus({ id, status: 'Accepted' });
-    await visible(page, '.orders-page ion-back-button').click();
-    await expect(page.locator('.orders-page')).toHaveCount(0);
-    await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
-    await expect(card(page, reference).locator('.order-card__status')).toHaveText('Your order is being prepared');
+    await visible(page, '[data-testid="orders-page"] ion-back-button').click();
+    await expect(page.locator('[data-testid="orders-page"]')).toHaveCount(0);
+    await visible(page, '[data-testid="shortcut"][aria-label="Active Orders"]').first().click();
+    await expect(card(page, reference).locator('[data-testid="order-card__status"]')).toHaveText('Your order is being prepared');
 
     await card(page, reference).getByRole('button', { name: 'Rate Order' }).click();
-    const dialog = page.locator('.feedback');
+    const dialog = page.locator('[data-testid="feedback"]');
     await expect(dialog.getByRole('radiogroup', { name: 'Food rating' })).toBeVisible();
     await shot(page, 'orders-rate');
     await dialog.getByRole('button', { name: 'Send' }).click();
@@ -88,7 +88,7 @@ test.describe('the active orders', () => {
     expect((await platformRecords(page)).analytics).toContainEqual({ name: 'Restaurant_Feedback', params: { restId: '1', feature: 'Takeaway' } });
 
     await card(page, reference).getByRole('button', { name: 'View Menu' }).click();
-    await expect(visible(page, '.item-page .menu-chips')).toBeVisible();
+    await expect(visible(page, '[data-testid="item-page"] [data-testid="menu-chips"]')).toBeVisible();
     expect(Object.fromEntries((await service.requests('qsv/pmu/V2/getItems.php')).at(-1)!.fields)).toMatchObject({ restaurantId: '1' });
   });
 
@@ -97,8 +97,8 @@ test.describe('the active orders', () => {
     await service.setOrderStatus({ id, status: 'Done' });
     await signIn(page);
     await openOrders(page);
-    await visible(page, '.order-card').getByRole('button', { name: 'Rate Order' }).click();
-    const dialog = page.locator('.feedback');
+    await visible(page, '[data-testid="order-card"]').getByRole('button', { name: 'Rate Order' }).click();
+    const dialog = page.locator('[data-testid="feedback"]');
     await dialog.locator('textarea').fill('Lovely coffee');
     await service.override({ path: FEEDBACK, status: 502, raw: '<html>Bad gateway</html>', delayMs: 300, times: 1 });
     await dialog.getByRole('button', { name: 'Send' }).click();
@@ -118,16 +118,16 @@ test.describe('the active orders', () => {
     await service.override({ path: ACTIVE, body: { error: false, activeOrders: orders } });
     await signIn(page);
     await openOrders(page);
-    const cards = visible(page, '.orders-tab[aria-label="Active Orders"] .order-card');
+    const cards = visible(page, '[data-testid="orders-tab"][aria-label="Active Orders"] [data-testid="order-card"]');
     await expect(cards.first()).toHaveAttribute('aria-label', 'Order PMU-00001');
-    expect(await page.locator('.order-card').count()).toBeLessThan(20);
+    expect(await page.locator('[data-testid="order-card"]').count()).toBeLessThan(20);
 
-    const scroller = visible(page, '.orders-tab[aria-label="Active Orders"] .orders-tab__scroller');
+    const scroller = visible(page, '[data-testid="orders-tab"][aria-label="Active Orders"] [data-testid="orders-tab__scroller"]');
     await expect(async () => {
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(card(page, 'PMU-03000')).toBeInViewport({ timeout: 1000 });
     }).toPass({ timeout: 15_000 });
-    expect(await page.locator('.order-card').count()).toBeLessThan(20);
+    expect(await page.locator('[data-testid="order-card"]').count()).toBeLessThan(20);
     await shot(page, 'orders-active-long-list-end');
   });
 
@@ -138,9 +138,9 @@ test.describe('the active orders', () => {
       localStorage.setItem('CapacitorStorage.id', '2');
     });
     await openOrders(page);
-    await expect(visible(page, '.orders-empty')).toHaveText("You've no active orders yet");
+    await expect(visible(page, '[data-testid="orders-empty"]')).toHaveText("You've no active orders yet");
     await showPastOrders(page);
-    await expect(visible(page, '.orders-empty')).toHaveText("You don't have any past orders yet");
+    await expect(visible(page, '[data-testid="orders-empty"]')).toHaveText("You don't have any past orders yet");
     await shot(page, 'orders-history-empty');
     expect((await service.requests(HISTORY)).map((request) => request.fields)).toEqual([
       [
@@ -156,12 +156,12 @@ test.describe('the past orders', () => {
     await signIn(page);
     await openOrders(page);
     await showPastOrders(page);
-    const cards = visible(page, '.orders-tab[aria-label="Past Orders"] .order-card');
+    const cards = visible(page, '[data-testid="orders-tab"][aria-label="Past Orders"] [data-testid="order-card"]');
     await expect(cards).toHaveCount(10);
     await expect(cards.first().getByRole('button', { name: 'Reorder' })).toBeVisible();
     await shot(page, 'orders-history');
 
-    const scroller = visible(page, '.orders-tab[aria-label="Past Orders"] .orders-tab__scroller');
+    const scroller = visible(page, '[data-testid="orders-tab"][aria-label="Past Orders"] [data-testid="orders-tab__scroller"]');
     const limits = async () => (await service.requests(HISTORY)).map((request) => Object.fromEntries(request.fields).limit);
     for (const count of [20, 28]) {
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -172,26 +172,26 @@ test.describe('the past orders', () => {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.waitForTimeout(300);
     expect(await limits()).toEqual(['0', '10', '20']);
-    const references = await cards.locator('.order-card__fact').filter({ hasText: 'Order ID' }).allTextContents();
+    const references = await cards.locator('[data-testid="order-card__fact"]').filter({ hasText: 'Order ID' }).allTextContents();
     expect(new Set(references).size).toBe(28);
 
     // An out-of-stock line carries its badge and is left out of the total.
-    const outOfStock = cards.filter({ has: page.locator('.order-line__badge') }).first();
-    await expect(outOfStock.locator('.order-card__status')).toHaveText('Sorry, seems like some items are out of stock');
+    const outOfStock = cards.filter({ has: page.locator('[data-testid="order-line__badge"]') }).first();
+    await expect(outOfStock.locator('[data-testid="order-card__status"]')).toHaveText('Sorry, seems like some items are out of stock');
 
     // Switching tabs reloads nothing; a new opening starts from the newest order again.
-    await visible(page, '.orders-tabs').getByRole('tab', { name: 'Active Orders' }).click();
+    await visible(page, '[data-testid="orders-tabs"]').getByRole('tab', { name: 'Active Orders' }).click();
     await showPastOrders(page);
     expect(await limits()).toEqual(['0', '10', '20']);
-    await visible(page, '.orders-page ion-back-button').click();
-    await expect(page.locator('.orders-page')).toHaveCount(0);
-    await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
+    await visible(page, '[data-testid="orders-page"] ion-back-button').click();
+    await expect(page.locator('[data-testid="orders-page"]')).toHaveCount(0);
+    await visible(page, '[data-testid="shortcut"][aria-label="Active Orders"]').first().click();
     await showPastOrders(page);
     await expect(cards).toHaveCount(10);
     expect(await limits()).toEqual(['0', '10', '20', '0']);
 
     // The newest past order: two Shiro Tegamino and two Macchiato at Yod Abyssinia.
     await cards.first().getByRole('button', { name: 'Reorder' }).click();
-    await expect(visible(page, '.checkout')).toContainText('Shiro Tegamino');
+    await expect(visible(page, '[data-testid="checkout"]')).toContainText('Shiro Tegamino');
   });
 });

@@ -8,7 +8,7 @@ const RESTAURANT = 'Yod Abyssinia';
 const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
 
 async function chooseToppings(page: Page, choices: string[]): Promise<void> {
-  const dialog = page.locator('.option-dialog');
+  const dialog = page.locator('[data-testid="option-dialog"]');
   for (const choice of choices) await dialog.getByRole('checkbox', { name: choice, exact: true }).click();
   await dialog.getByRole('button', { name: 'Add To Cart' }).click();
   await expect(dialog).toHaveCount(0);
@@ -20,7 +20,7 @@ test.describe('the pick-up road', () => {
     test.setTimeout(180_000);
     await signIn(page);
     await openMenu(page, RESTAURANT);
-    await expect(visible(page, '.menu-section-label')).toHaveText('Popular');
+    await expect(visible(page, '[data-testid="menu-section-label"]')).toHaveText('Popular');
     await shot(page, 'pickup-menu');
 
     // A direct add, and a favourite.
@@ -29,24 +29,24 @@ test.describe('the pick-up road', () => {
 
     // Through the toppings dialog: the required size first, then the same choices twice.
     await (await tile(page, 'Classic Burger')).getByRole('button', { name: 'Choose Toppings' }).click();
-    await page.locator('.option-dialog').getByRole('button', { name: 'Add To Cart' }).click();
+    await page.locator('[data-testid="option-dialog"]').getByRole('button', { name: 'Add To Cart' }).click();
     await closeAlert(page, 'Size is required');
     await chooseToppings(page, ['Large', 'Mayo', 'Ketchup']);
     await (await tile(page, 'Classic Burger')).getByRole('button', { name: 'Choose Toppings' }).click();
     await chooseToppings(page, ['Large', 'Mayo', 'Ketchup']);
     await (await tile(page, 'Macchiato')).getByRole('button', { name: 'Add To Cart' }).click();
 
-    const bar = visible(page, '.cart-bar');
+    const bar = visible(page, '[data-testid="cart-bar"]');
     await expect(bar).toContainText('My Cart');
-    await expect(bar.locator('.cart-bar__count')).toHaveText('4');
+    await expect(bar.locator('[data-testid="cart-bar__count"]')).toHaveText('4');
     await bar.click();
-    const panel = visible(page, '.cart-panel');
-    const row = (name: string) => panel.locator(`.cart-row__body[aria-label="${name}"]`);
-    await expect(row('Classic Burger').locator('.cart-row__count')).toHaveText('2');
+    const panel = visible(page, '[data-testid="cart-panel"]');
+    const row = (name: string) => panel.locator(`[data-testid="cart-row__body"][aria-label="${name}"]`);
+    await expect(row('Classic Burger').locator('[data-testid="cart-row__count"]')).toHaveText('2');
     await row('Tuna Pizza').getByRole('button', { name: 'One more Tuna Pizza' }).click();
     await row('Tuna Pizza').getByRole('button', { name: 'One more Tuna Pizza' }).click();
     await row('Tuna Pizza').getByRole('button', { name: 'One less Tuna Pizza' }).click();
-    await expect(row('Tuna Pizza').locator('.cart-row__count')).toHaveText('2');
+    await expect(row('Tuna Pizza').locator('[data-testid="cart-row__count"]')).toHaveText('2');
     await row('Classic Burger').getByRole('textbox', { name: 'Special Request' }).fill('No onions, please');
 
     // Slide the coffee out.
@@ -56,13 +56,13 @@ test.describe('the pick-up road', () => {
     await swipe(page, { x: coffee.x + 20, y: coffee.y + coffee.height / 2 }, { x: coffee.x + coffee.width - 10, y: coffee.y + coffee.height / 2 });
     // A full slide removes the row by itself; a shorter one leaves "Remove" to tap.
     await page.waitForTimeout(600);
-    const remove = panel.locator('.cart-row__remove').locator('visible=true');
+    const remove = panel.locator('[data-testid="cart-row__remove"]').locator('visible=true');
     if ((await row('Macchiato').count()) > 0 && (await remove.count()) > 0) await remove.first().click();
     await expect(row('Macchiato')).toHaveCount(0);
     await shot(page, 'pickup-basket');
 
     await panel.getByRole('button', { name: 'Next' }).click();
-    const checkout = visible(page, '.checkout');
+    const checkout = visible(page, '[data-testid="checkout"]');
     await expect(checkout.getByText('No onions, please')).toBeVisible();
     await expect(checkout.getByText('Mayo, Ketchup')).toBeVisible();
 
@@ -75,11 +75,11 @@ test.describe('the pick-up road', () => {
       await applyPromo(page, code);
       await closeAlert(page, title);
     }
-    const subTotalBefore = await checkout.locator('.checkout__row').first().textContent();
+    const subTotalBefore = await checkout.locator('[data-testid="checkout__row"]').first().textContent();
     await applyPromo(page, 'SAVE10');
     await expect(checkout.getByText('SAVE10 Active')).toBeVisible();
-    await expect(checkout.locator('.checkout-line__amount--struck').first()).toBeVisible();
-    await expect(checkout.locator('.checkout__row').first()).not.toHaveText(subTotalBefore ?? '');
+    await expect(checkout.locator('s').first()).toBeVisible();
+    await expect(checkout.locator('[data-testid="checkout__row"]').first()).not.toHaveText(subTotalBefore ?? '');
 
     await pickTime(page, 'Earlier hour');
     await closeAlert(page, '😔', /^Sorry, your order won't be done before /);
@@ -93,8 +93,8 @@ test.describe('the pick-up road', () => {
     await expect(confirm).toContainText('PS: IT IS NOT A DELIVERY');
     await confirm.getByRole('button', { name: 'Yes, Order' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Order Successful!' })).toBeVisible();
-    await expect(visible(page, '.home-page')).toBeVisible();
-    await expect(page.locator('.item-page')).toHaveCount(0);
+    await expect(visible(page, '[data-testid="home-page"]')).toBeVisible();
+    await expect(page.locator('[data-testid="item-page"]')).toHaveCount(0);
     await shot(page, 'pickup-success');
     await page.getByRole('button', { name: 'OK' }).click();
 
@@ -121,7 +121,7 @@ test.describe('the pick-up road', () => {
     // The next check-out asks the returning user's question.
     await openCard(page, RESTAURANT);
     await checkOutOne(page, 'Tuna Pizza');
-    await visible(page, '.checkout').getByRole('button', { name: 'Place Order' }).click();
+    await visible(page, '[data-testid="checkout"]').getByRole('button', { name: 'Place Order' }).click();
     await closeAlert(page, "You're about to order a PickUp", "Do you've everything you need?");
   });
 
@@ -132,14 +132,14 @@ test.describe('the pick-up road', () => {
     // A gateway's error page: no answer the app can read. (A dropped connection would be retried by the browser itself.)
     // Long enough that the second tap below lands while the order is still on its way, on a busy machine too.
     await service.override({ path: ORDER, status: 502, raw: '<html>Bad gateway</html>', delayMs: 1500, times: 1 });
-    await visible(page, '.checkout').getByRole('button', { name: 'Place Order' }).click();
+    await visible(page, '[data-testid="checkout"]').getByRole('button', { name: 'Place Order' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes, Order' }).click();
     // A second tap while the order is on its way sends nothing.
-    await visible(page, '.checkout__place').click();
+    await visible(page, '[data-testid="checkout__place"]').click();
     await closeAlert(page, 'Connection Error', "Please make sure you're connected to the internet and try again");
     expect(await service.requests(ORDER)).toHaveLength(1);
-    await expect(visible(page, '.checkout').getByText('Tuna Pizza')).toBeVisible();
-    await expect(visible(page, '.checkout__place')).toHaveText('Place Order');
+    await expect(visible(page, '[data-testid="checkout"]').getByText('Tuna Pizza')).toBeVisible();
+    await expect(visible(page, '[data-testid="checkout__place"]')).toHaveText('Place Order');
   });
 });
 
@@ -156,7 +156,7 @@ test.describe('the gates in front of the basket', () => {
       await openMenu(page, restaurant);
       await (await tile(page, 'Tuna Pizza')).getByRole('button', { name: 'Add To Cart' }).click();
       await closeAlert(page, title, message);
-      await expect(page.locator('.cart-bar')).toHaveCount(0);
+      await expect(page.locator('[data-testid="cart-bar"]')).toHaveCount(0);
     });
   }
 
@@ -165,7 +165,7 @@ test.describe('the gates in front of the basket', () => {
     await service.override({ path: 'qsv/pmu/V2/getItems.php', status: 500, body: {}, times: 1 });
     await page.goto('/');
     await openCard(page, RESTAURANT);
-    await visible(page, '.item-page').getByRole('button', { name: /Calm Down!/ }).click();
-    await expect(visible(page, '.item-page .menu-chips')).toBeVisible();
+    await visible(page, '[data-testid="item-page"]').getByRole('button', { name: /Calm Down!/ }).click();
+    await expect(visible(page, '[data-testid="item-page"] [data-testid="menu-chips"]')).toBeVisible();
   });
 });

@@ -24,7 +24,7 @@ export async function signIn(page: Page, { isVerified = true, isLoggedIn = true 
 
 /** Taps a restaurant's card in the home screen's list, scrolling the list until the card is drawn. */
 export async function openCard(page: Page, restaurantName: string): Promise<void> {
-  const card = page.locator(`.restaurant-card[aria-label="${restaurantName}"]`).locator('visible=true').first();
+  const card = page.locator(`[data-testid="restaurant-card"][aria-label="${restaurantName}"]`).locator('visible=true').first();
   const list = page.getByRole('region', { name: 'Restaurants' }).locator('[data-virtuoso-scroller]').first();
   await list.waitFor({ timeout: 20_000 });
   for (let step = 0; step < 30 && (await card.count()) === 0; step++) {
@@ -38,13 +38,13 @@ export async function openCard(page: Page, restaurantName: string): Promise<void
 export async function openMenu(page: Page, restaurantName: string): Promise<void> {
   await page.goto('/');
   await openCard(page, restaurantName);
-  await expect(visible(page, '.item-page .menu-chips')).toBeVisible();
+  await expect(visible(page, '[data-testid="item-page"] [data-testid="menu-chips"]')).toBeVisible();
 }
 
 /** The menu tile of an item, scrolling the list until it is drawn: the list draws only what is near the screen. */
 export async function tile(page: Page, itemName: string) {
-  const found = page.locator('.item-page').locator(`article[aria-label="${itemName}"]`).locator('visible=true').first();
-  const list = page.locator('.item-page .menu-list').locator('visible=true').first();
+  const found = page.locator('[data-testid="item-page"]').locator(`article[aria-label="${itemName}"]`).locator('visible=true').first();
+  const list = page.locator('[data-testid="item-page"] [data-testid="menu-list"]').locator('visible=true').first();
   if ((await found.count()) === 0) {
     await list.evaluate((element) => element.scrollTo(0, 0));
     for (let step = 0; step < 30 && (await found.count()) === 0; step++) {

@@ -20,18 +20,18 @@ test.describe('quick taps on the pick-up road', () => {
     await signIn(page);
     await openMenu(page, RESTAURANT);
     await (await tile(page, 'Tuna Pizza')).getByRole('button', { name: 'Add To Cart' }).click();
-    await visible(page, '.cart-bar').click();
-    const panel = visible(page, '.cart-panel');
-    const row = panel.locator('.cart-row__body[aria-label="Tuna Pizza"]');
-    const remove = panel.locator('.cart-row__remove');
+    await visible(page, '[data-testid="cart-bar"]').click();
+    const panel = visible(page, '[data-testid="cart-panel"]');
+    const row = panel.locator('[data-testid="cart-row__body"][aria-label="Tuna Pizza"]');
+    const remove = panel.locator('[data-testid="cart-row__remove"]');
 
     await row.getByRole('button', { name: 'One less Tuna Pizza' }).click();
     await expect(remove).toBeInViewport();
-    await expect(row.locator('.cart-row__count')).toHaveText('1');
+    await expect(row.locator('[data-testid="cart-row__count"]')).toHaveText('1');
     await shot(page, 'basket-remove-revealed');
 
     await row.getByRole('button', { name: 'One more Tuna Pizza' }).click();
-    await expect(row.locator('.cart-row__count')).toHaveText('2');
+    await expect(row.locator('[data-testid="cart-row__count"]')).toHaveText('2');
     await expect(remove).not.toBeInViewport();
   });
 
@@ -39,14 +39,14 @@ test.describe('quick taps on the pick-up road', () => {
     await signIn(page);
     await openMenu(page, RESTAURANT);
     await (await tile(page, 'Tuna Pizza')).getByRole('button', { name: 'Add To Cart' }).click();
-    await visible(page, '.cart-bar').click();
-    await doubleTap(page, visible(page, '.cart-panel').getByRole('button', { name: 'Next' }));
+    await visible(page, '[data-testid="cart-bar"]').click();
+    await doubleTap(page, visible(page, '[data-testid="cart-panel"]').getByRole('button', { name: 'Next' }));
 
-    await expect(visible(page, '.checkout')).toBeVisible();
+    await expect(visible(page, '[data-testid="checkout"]')).toBeVisible();
     await page.waitForTimeout(800);
-    await expect(page.locator('.app-dialog')).toHaveCount(0);
-    await expect(page.locator('.checkout')).toHaveCount(1);
-    await expect(visible(page, '.checkout')).toContainText('Tuna Pizza');
+    await expect(page.getByTestId('dialog-backdrop')).toHaveCount(0);
+    await expect(page.locator('[data-testid="checkout"]')).toHaveCount(1);
+    await expect(visible(page, '[data-testid="checkout"]')).toContainText('Tuna Pizza');
     await shot(page, 'checkout-after-double-tap');
   });
 
@@ -54,7 +54,7 @@ test.describe('quick taps on the pick-up road', () => {
     await signIn(page);
     await openMenu(page, RESTAURANT);
     await checkOutOne(page, 'Tuna Pizza');
-    await doubleTap(page, visible(page, '.checkout').getByRole('button', { name: 'Place Order' }));
+    await doubleTap(page, visible(page, '[data-testid="checkout"]').getByRole('button', { name: 'Place Order' }));
 
     const confirm = page.locator('ion-alert').filter({ hasText: "You're about to order a PickUp" });
     await expect(confirm).toBeVisible();

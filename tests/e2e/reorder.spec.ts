@@ -14,7 +14,7 @@ const ORDER = 'qsv/pmu/V2/payUponArrivalTakeaway.php';
 async function openReorder(page: Page, card = 0): Promise<void> {
   await openOrders(page);
   await showPastOrders(page);
-  await visible(page, '.orders-tab[aria-label="Past Orders"] .order-card').nth(card).getByRole('button', { name: 'Reorder' }).click();
+  await visible(page, '[data-testid="orders-tab"][aria-label="Past Orders"] [data-testid="order-card"]').nth(card).getByRole('button', { name: 'Reorder' }).click();
 }
 
 test.describe('reordering a past order', () => {
@@ -22,9 +22,9 @@ test.describe('reordering a past order', () => {
     test.setTimeout(120_000);
     await signIn(page);
     await openReorder(page);
-    const checkout = visible(page, '.checkout');
+    const checkout = visible(page, '[data-testid="checkout"]');
     await expect(checkout.getByText('You can pick up your order approximately at')).toBeVisible();
-    await expect(checkout.locator('.checkout-line__name')).toHaveText(['2 | Shiro Tegamino', '2 | Macchiato']);
+    await expect(checkout.locator('[data-testid="checkout-line__name"]')).toHaveText(['2 | Shiro Tegamino', '2 | Macchiato']);
     await expect(checkout.getByText('Extra spicy, please')).toBeVisible();
     expect((await service.requests(TIMES)).map((request) => request.fields)).toEqual([[['restaurantId', '1']]]);
     await shot(page, 'reorder-page');
@@ -37,15 +37,15 @@ test.describe('reordering a past order', () => {
     await closeAlert(page, 'Code Already Used');
     await applyPromo(page, 'SAVE10');
     await expect(checkout.getByText('SAVE10 Active')).toBeVisible();
-    await expect(checkout.locator('.checkout-line__amount--struck')).toHaveCount(2);
+    await expect(checkout.locator('s')).toHaveCount(2);
     await expect(checkout.getByRole('textbox', { name: 'Promo Code' })).toHaveCount(0);
     await shot(page, 'reorder-promo');
 
     await placeOrder(page, "You're about to order", "Do you've everything you need?");
     await expect(page.getByRole('alertdialog', { name: 'Order Successful!' })).toBeVisible();
-    await expect(visible(page, '.home-page')).toBeVisible();
-    await expect(page.locator('.orders-page')).toHaveCount(0);
-    await expect(page.locator('.checkout')).toHaveCount(0);
+    await expect(visible(page, '[data-testid="home-page"]')).toBeVisible();
+    await expect(page.locator('[data-testid="orders-page"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="checkout"]')).toHaveCount(0);
     await shot(page, 'reorder-success');
     await page.getByRole('button', { name: 'OK' }).click();
 
@@ -63,8 +63,8 @@ test.describe('reordering a past order', () => {
     expect(recorded.userProperties).toContainEqual({ name: 'first_order', value: 'Takeaway' });
 
     // The order is among the active ones now.
-    await visible(page, '.shortcut[aria-label="Active Orders"]').first().click();
-    await expect(visible(page, '.orders-tab[aria-label="Active Orders"] .order-card')).toHaveCount(1);
+    await visible(page, '[data-testid="shortcut"][aria-label="Active Orders"]').first().click();
+    await expect(visible(page, '[data-testid="orders-tab"][aria-label="Active Orders"] [data-testid="order-card"]')).toHaveCount(1);
   });
 
   test('keeps the toppings and extras texts of the past order and sends one order however often it is confirmed', async ({ page, service }) => {
@@ -72,19 +72,19 @@ test.describe('reordering a past order', () => {
     await service.override({ path: TIMES, body: { error: false, TotalTime: 20, now: '23:50', workingDays: { status: 'Open', openingTime: '08:30', nextDay: { DayName: 'Monday', OpeningTime: '09:00' } } } });
     await service.override({ path: ORDER, delayMs: 1500 });
     await openReorder(page, 2);
-    const checkout = visible(page, '.checkout');
-    await expect(checkout.locator('.checkout-line__name')).toHaveText(['1 | Margherita Pizza']);
-    await expect(checkout.locator('.checkout-line__options em')).toHaveText('Size\n *Large');
+    const checkout = visible(page, '[data-testid="checkout"]');
+    await expect(checkout.locator('[data-testid="checkout-line__name"]')).toHaveText(['1 | Margherita Pizza']);
+    await expect(checkout.locator('[data-testid="checkout-line__options"] em')).toHaveText('Size\n *Large');
     // 23:50 and 20 queued minutes and one pizza: the earliest time is past midnight, the next day's.
-    await expect(checkout.locator('.checkout__time strong')).toHaveText(/^(12:2\d AM|00:2\d)$/);
+    await expect(checkout.locator('[data-testid="checkout__time"] strong')).toHaveText(/^(12:2\d AM|00:2\d)$/);
     // The page slides in over the history: look once it has settled.
     await page.waitForTimeout(600);
     await shot(page, 'reorder-toppings');
     await checkout.getByRole('button', { name: 'Place Order' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes, Order' }).click();
-    await expect(visible(page, '.checkout__place')).toHaveAttribute('aria-busy', 'true');
+    await expect(visible(page, '[data-testid="checkout__place"]')).toHaveAttribute('aria-busy', 'true');
     // While the order is on its way, "Place Order" asks nothing and sends nothing.
-    await visible(page, '.checkout__place').click();
+    await visible(page, '[data-testid="checkout__place"]').click();
     await expect(page.getByRole('alertdialog', { name: 'Order Successful!' })).toBeVisible();
     const orders = await service.requests(ORDER);
     expect(orders).toHaveLength(1);
@@ -97,8 +97,8 @@ test.describe('reordering a past order', () => {
     await service.override({ path: TIMES, body: { error: false, TotalTime: 10, now: '06:10', workingDays: { status: 'ClosedUp', openingTime: '08:30', nextDay: { DayName: 'Monday', OpeningTime: '09:00' } } } });
     await openReorder(page);
     await closeAlert(page, 'Yod Abyssinia is closed', /^They will open on Monday at (9:00 AM|09:00)$/);
-    await expect(page.locator('.checkout')).toHaveCount(0);
-    await expect(visible(page, '.orders-page')).toBeVisible();
+    await expect(page.locator('[data-testid="checkout"]')).toHaveCount(0);
+    await expect(visible(page, '[data-testid="orders-page"]')).toBeVisible();
   });
 
   test('a lost times request ends the spinner with "Connection Error", and "Try Again" brings the page', async ({ page, service }) => {
@@ -106,21 +106,21 @@ test.describe('reordering a past order', () => {
     // Without a limit: the browser may resend a POST whose connection was cut.
     await service.override({ path: TIMES, drop: true, delayMs: 2000 });
     await openReorder(page);
-    await expect(visible(page, '.checkout').getByRole('progressbar', { name: 'Loading the pick-up time' })).toBeVisible();
+    await expect(visible(page, '[data-testid="checkout"]').getByRole('progressbar', { name: 'Loading the pick-up time' })).toBeVisible();
     await page.waitForTimeout(600);
     await shot(page, 'reorder-loading');
-    const failed = visible(page, '.reorder__failed');
+    const failed = visible(page, '[data-testid="reorder__failed"]');
     await expect(failed).toContainText('Connection Error');
-    await expect(page.locator('.checkout__place')).toHaveCount(0);
+    await expect(page.locator('[data-testid="checkout__place"]')).toHaveCount(0);
     await shot(page, 'reorder-failed');
     await service.clearOverride(TIMES);
     await failed.getByRole('button', { name: 'Try Again' }).click();
-    await expect(visible(page, '.checkout').getByText('You can pick up your order approximately at')).toBeVisible();
+    await expect(visible(page, '[data-testid="checkout"]').getByText('You can pick up your order approximately at')).toBeVisible();
 
     // Going back ends the rebuilt basket: a new reorder starts from the order's lines alone.
-    await visible(page, '.checkout ion-back-button').click();
-    await expect(page.locator('.checkout')).toHaveCount(0);
-    await visible(page, '.orders-tab[aria-label="Past Orders"] .order-card').first().getByRole('button', { name: 'Reorder' }).click();
-    await expect(visible(page, '.checkout .checkout-line__name')).toHaveText(['2 | Shiro Tegamino', '2 | Macchiato']);
+    await visible(page, '[data-testid="checkout"] ion-back-button').click();
+    await expect(page.locator('[data-testid="checkout"]')).toHaveCount(0);
+    await visible(page, '[data-testid="orders-tab"][aria-label="Past Orders"] [data-testid="order-card"]').first().getByRole('button', { name: 'Reorder' }).click();
+    await expect(visible(page, '[data-testid="checkout"] [data-testid="checkout-line__name"]')).toHaveText(['2 | Shiro Tegamino', '2 | Macchiato']);
   });
 });

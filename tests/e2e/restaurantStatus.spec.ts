@@ -12,7 +12,7 @@ const SCREENS: { status: string; id: number; name: string; texts: string[]; isTi
   { status: 'none', id: 8, name: 'Effoi Pizza', texts: ['Sorry, Effoi Pizza is not listed as a supplier'], isTitled: false, loadsMenu: true },
 ];
 
-const statusScreen = (page: Page) => visible(page, '.item-page .status-screen');
+const statusScreen = (page: Page) => visible(page, '[data-testid="item-page"] [data-testid="status-screen"]');
 
 test.describe('a menu page of a restaurant that takes no pick-up orders', () => {
   for (const { status, id, name, texts, isTitled, loadsMenu } of SCREENS) {
@@ -21,20 +21,20 @@ test.describe('a menu page of a restaurant that takes no pick-up orders', () => 
       await signIn(page);
       await page.goto('/');
       await openCard(page, name);
-      await expect(statusScreen(page).locator('.status-screen__body p')).toHaveText(texts);
-      await expect(page.locator('.item-page ion-title')).toHaveText(isTitled ? name : '');
-      await expect(visible(page, '.item-page .menu-chips')).toHaveCount(0);
+      await expect(statusScreen(page).locator('[data-testid="status-screen__body"] p')).toHaveText(texts);
+      await expect(page.locator('[data-testid="item-page"] ion-title')).toHaveText(isTitled ? name : '');
+      await expect(visible(page, '[data-testid="item-page"] [data-testid="menu-chips"]')).toHaveCount(0);
       // The page slides in: shoot once it stands.
-      await visible(page, '.item-page').evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+      await visible(page, '[data-testid="item-page"]').evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
       await shot(page, `restaurant-status-${status}`);
 
       // A closed restaurant loads nothing; the others load the menu behind the screen.
       await expect.poll(async () => (await service.requests(GET_ITEMS)).length).toBe(loadsMenu ? 1 : 0);
       expect(await service.requests('qsv/pmu/V2/getActiveOrdersTime.php')).toHaveLength(0);
 
-      await visible(page, '.item-page ion-back-button').click();
-      await expect(visible(page, '.home-page')).toBeVisible();
-      await expect(page.locator('.item-page')).toHaveCount(0);
+      await visible(page, '[data-testid="item-page"] ion-back-button').click();
+      await expect(visible(page, '[data-testid="home-page"]')).toBeVisible();
+      await expect(page.locator('[data-testid="item-page"]')).toHaveCount(0);
     });
   }
 
@@ -44,8 +44,8 @@ test.describe('a menu page of a restaurant that takes no pick-up orders', () => 
     await signIn(page);
     await page.goto('/');
     await openCard(page, 'Lucy Lounge');
-    await visible(page, '.item-page').getByRole('button', { name: /Calm Down!/ }).click();
-    await expect(statusScreen(page).locator('.status-screen__subtitle')).toHaveText('Coming Soon');
+    await visible(page, '[data-testid="item-page"]').getByRole('button', { name: /Calm Down!/ }).click();
+    await expect(statusScreen(page).locator('[data-testid="status-screen__subtitle"]')).toHaveText('Coming Soon');
     expect(await service.requests(GET_ITEMS)).toHaveLength(2);
   });
 });

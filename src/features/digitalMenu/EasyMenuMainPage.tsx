@@ -1,4 +1,4 @@
-import './EasyMenuMainPage.css';
+import styles from './EasyMenuMainPage.module.css';
 
 export type EasyMenuMainPageProps = {
   /** Reports how many nearby restaurants have a view-only menu, for the tab's badge. */
@@ -8,11 +8,11 @@ export type EasyMenuMainPageProps = {
 /** The "Digital Menu" tab: the nearby restaurants with a view-only menu. */
 export function EasyMenuMainPage(_props: EasyMenuMainPageProps) {
   return (
-    <section className="easy-menu-main" aria-label="Digital Menu">
-      <h1 className="easy-menu-main__title">
+    <section className={styles.easyMenuMain} aria-label="Digital Menu">
+      <h1 className={styles.easyMenuMainTitle}>
         DIGITAL <span>MENU</span>
       </h1>
-      <p className="easy-menu-main__text">Browse the menus of the restaurants around you.</p>
+      <p className={styles.easyMenuMainText}>Browse the menus of the restaurants around you.</p>
     </section>
   );
 }

@@ -10,7 +10,8 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { bannerLink, cssColor, hexToColor, validUntil } from './bannerAd';
 import { itemPagePropsOf } from './NewTakeawayPageState';
 import { whenIdle } from '../../ui/whenIdle';
-import './BannerCarousel.css';
+import { classNames } from '../../ui/classNames';
+import styles from './BannerCarousel.module.css';
 
 const FALLBACK_BACKGROUND = 0xfff5bc53;
 const FALLBACK_TEXT = 0xff1a1a1a;
@@ -20,42 +21,44 @@ const CAROUSEL_START_MS = 1500;
 
 type BannerProps = { banner: BannerAd; onOpen: (props: ReturnType<typeof itemPagePropsOf>) => void };
 
+const LAYOUT_CLASS = { QuarterPic: styles.bannerQuarterPic, FullPic: styles.bannerFullPic, FullText: styles.bannerFullText };
+
 /** One banner in its layout; texts from the service are set as text. */
 export function BannerAdCard({ banner, onOpen }: BannerProps) {
   const background = cssColor(hexToColor(banner[8]) ?? FALLBACK_BACKGROUND);
   const foreground = cssColor(hexToColor(banner[9]) ?? FALLBACK_TEXT);
   const layout = banner[6];
-  if (layout !== 'QuarterPic' && layout !== 'FullPic' && layout !== 'FullText') return <div className="banner banner--empty" />;
+  if (layout !== 'QuarterPic' && layout !== 'FullPic' && layout !== 'FullText') return <div className={styles.banner} />;
   const link = bannerLink(banner, Const.restaurantData);
   const until = validUntil(banner);
   const picture = `${Const.bannerAdImageUrl}${banner[4]}.jpg`;
   const texts = (
-    <div className="banner__texts">
-      <h2 className="banner__title">{banner[1]}</h2>
-      <p className="banner__subtitle">{banner[2]}</p>
-      {until && <p className="banner__valid">Valid Upto: {platform.dateTime.formatPattern(until, DATE_PATTERN)}</p>}
+    <div className={styles.bannerTexts}>
+      <h2 className={styles.bannerTitle}>{banner[1]}</h2>
+      <p className={styles.bannerSubtitle}>{banner[2]}</p>
+      {until && <p className={styles.bannerValid}>Valid Upto: {platform.dateTime.formatPattern(until, DATE_PATTERN)}</p>}
       {link && (
-        <button type="button" className="banner__button" style={{ background: foreground, color: background }} onClick={() => onOpen(itemPagePropsOf(link.restData))}>
+        <button type="button" className={styles.bannerButton} style={{ background: foreground, color: background }} onClick={() => onOpen(itemPagePropsOf(link.restData))}>
           {banner[3]}
         </button>
       )}
     </div>
   );
-  const shimmer = (colour: string) => <div className="banner__shimmer" style={{ background: colour }} />;
+  const shimmer = (colour: string) => <div className={styles.bannerShimmer} style={{ background: colour }} />;
   return (
-    <article className={`banner banner--${layout}`} style={{ background, color: foreground }} aria-label={banner[1]}>
+    <article className={classNames(styles.banner, LAYOUT_CLASS[layout])} style={{ background, color: foreground }} aria-label={banner[1]}>
       {layout === 'QuarterPic' && (
         <>
           {texts}
-          <div className="banner__side" style={{ background: foreground }}>
-            <NetworkImage src={picture} alt="" className="banner__picture" placeholder={shimmer(background)} errorView={shimmer(background)} />
+          <div className={styles.bannerSide} style={{ background: foreground }}>
+            <NetworkImage src={picture} alt="" className={styles.bannerPicture} placeholder={shimmer(background)} errorView={shimmer(background)} />
           </div>
         </>
       )}
       {layout === 'FullPic' && (
         <>
-          <NetworkImage src={picture} alt="" className="banner__picture banner__picture--full" placeholder={shimmer(foreground)} errorView={shimmer(foreground)} />
-          <div className="banner__veil" style={{ background }} />
+          <NetworkImage src={picture} alt="" className={styles.bannerPicture} placeholder={shimmer(foreground)} errorView={shimmer(foreground)} />
+          <div className={styles.bannerVeil} style={{ background }} />
           {texts}
         </>
       )}
@@ -80,10 +83,10 @@ export function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselPr
     if (isPaused) swiper.autoplay.stop();
     else swiper.autoplay.start();
   }, [swiper, isPaused]);
-  if (banners.length === 0) return <div className="banner-carousel banner-carousel--empty" />;
+  if (banners.length === 0) return <div className={`${styles.bannerCarousel} ${styles.bannerCarouselEmpty}`} />;
   if (!isTurning) {
     return (
-      <div className="banner-carousel">
+      <div className={styles.bannerCarousel}>
         <BannerAdCard banner={banners[0]} onOpen={onOpen} />
       </div>
     );
@@ -91,7 +94,7 @@ export function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselPr
   return (
     <Swiper
       onSwiper={setSwiper}
-      className="banner-carousel"
+      className={styles.bannerCarousel}
       modules={[Autoplay]}
       loop={banners.length > 1}
       rewind={banners.length === 1}

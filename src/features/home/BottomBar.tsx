@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { bag, bookOutline, videocam } from 'ionicons/icons';
-import './BottomBar.css';
+import styles from './BottomBar.module.css';
 
 const TABS = [
   { label: 'PickUp', icon: bag },
@@ -14,7 +14,7 @@ export type BottomBarProps = { tabIndex: number; badgeCount: number; onSelect: (
 export function BottomBar({ tabIndex, badgeCount, onSelect }: BottomBarProps) {
   const isDark = tabIndex === 2;
   return (
-    <nav className={isDark ? 'bottom-bar bottom-bar--dark' : 'bottom-bar'} aria-label="Tabs">
+    <nav className={isDark ? `${styles.bottomBar} ${styles.bottomBarDark}` : styles.bottomBar} aria-label="Tabs">
       {TABS.map((tab, index) => {
         const isSelected = index === tabIndex;
         return (
@@ -24,14 +24,14 @@ export function BottomBar({ tabIndex, badgeCount, onSelect }: BottomBarProps) {
             role="tab"
             aria-selected={isSelected}
             aria-label={tab.label}
-            className={isSelected ? 'bottom-bar__tab bottom-bar__tab--selected' : 'bottom-bar__tab'}
+            className={isSelected ? `${styles.bottomBarTab} ${styles.bottomBarTabSelected}` : styles.bottomBarTab}
             onClick={() => onSelect(index)}
           >
-            <span className="bottom-bar__icon">
+            <span className={styles.bottomBarIcon}>
               <IonIcon icon={tab.icon} aria-hidden="true" />
-              {index === 1 && badgeCount !== 0 && <span className="bottom-bar__badge">{badgeCount}</span>}
+              {index === 1 && badgeCount !== 0 && <span className={styles.bottomBarBadge}>{badgeCount}</span>}
             </span>
-            {!isSelected && <span className="bottom-bar__label">{tab.label}</span>}
+            {!isSelected && <span>{tab.label}</span>}
           </button>
         );
       })}

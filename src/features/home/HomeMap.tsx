@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform, type CameraPosition, type MapCircle, type MapController, type MapMarker } from '../../platform';
-import './HomeMap.css';
+import { classNames } from '../../ui/classNames';
+import styles from './HomeMap.module.css';
 
 export type HomeMapProps = {
   camera: CameraPosition;
@@ -52,9 +53,9 @@ export function HomeMap({ camera, styleJson, markers, circles, isMyLocationEnabl
   useEffect(() => controller?.setMyLocationEnabled(isMyLocationEnabled), [controller, isMyLocationEnabled]);
 
   return (
-    <div className={className ? `home-map ${className}` : 'home-map'} data-ready={controller !== null} data-failed={hasFailed}>
-      <div ref={containerRef} className="home-map__canvas" />
-      {hasFailed && <p className="home-map__failed">The map could not be shown</p>}
+    <div data-testid="home-map" className={classNames(styles.homeMap, className)} data-ready={controller !== null} data-failed={hasFailed}>
+      <div ref={containerRef} data-testid="home-map__canvas" className={styles.homeMapCanvas} />
+      {hasFailed && <p className={styles.homeMapFailed}>The map could not be shown</p>}
     </div>
   );
 }

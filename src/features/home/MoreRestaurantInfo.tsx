@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { HomeMap } from './HomeMap';
 import { MoreRestaurantInfoState, type MoreRestaurantInfoProps } from './MoreRestaurantInfoState';
-import './MoreRestaurantInfo.css';
+import styles from './MoreRestaurantInfo.module.css';
 
 export type { MoreRestaurantInfoProps } from './MoreRestaurantInfoState';
 
@@ -13,8 +13,8 @@ export function MoreRestaurantInfo(props: MoreRestaurantInfoProps) {
   const state = useScreenState(() => new MoreRestaurantInfoState(props));
   const camera = useMemo(() => ({ target: state.startTarget, zoom: 17, bearing: 0, tilt: 0 }), [state]);
   return (
-    <IonPage className="restaurant-info">
-      <IonHeader className="restaurant-info__bar">
+    <IonPage data-testid="restaurant-info">
+      <IonHeader className={styles.restaurantInfoBar}>
         <IonToolbar>
           <IonButtons slot="start">
             <IonBackButton defaultHref="#" text="" />
@@ -22,19 +22,19 @@ export function MoreRestaurantInfo(props: MoreRestaurantInfoProps) {
           <IonTitle>{props.name}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="restaurant-info__content">
-        <HomeMap className="restaurant-info__map" camera={camera} styleJson={state.mapStyle} markers={state.markers} circles={[]} isZoomEnabled={false} onCreated={(controller) => state._onMapCreated(controller)} />
-        <h2 className="restaurant-info__heading">Location</h2>
-        <button type="button" className="restaurant-info__row" onClick={() => void state._launchMapsUrl(props.latitude, props.longitude)}>
+      <IonContent className={styles.restaurantInfoContent}>
+        <HomeMap className={styles.restaurantInfoMap} camera={camera} styleJson={state.mapStyle} markers={state.markers} circles={[]} isZoomEnabled={false} onCreated={(controller) => state._onMapCreated(controller)} />
+        <h2 className={styles.restaurantInfoHeading}>Location</h2>
+        <button type="button" className={styles.restaurantInfoRow} onClick={() => void state._launchMapsUrl(props.latitude, props.longitude)}>
           <IonIcon icon={location} aria-hidden="true" />
-          <span className="restaurant-info__text">{props.locationVerbal}</span>
-          <IonIcon className="restaurant-info__arrow" icon={chevronForward} aria-hidden="true" />
+          <span className={styles.restaurantInfoText}>{props.locationVerbal}</span>
+          <IonIcon className={styles.restaurantInfoArrow} icon={chevronForward} aria-hidden="true" />
         </button>
-        <hr className="restaurant-info__divider" />
-        <h2 className="restaurant-info__heading">Social</h2>
-        <button type="button" className="restaurant-info__row" onClick={() => void state.openInstagram()}>
+        <hr className={styles.restaurantInfoDivider} />
+        <h2 className={styles.restaurantInfoHeading}>Social</h2>
+        <button type="button" className={styles.restaurantInfoRow} onClick={() => void state.openInstagram()}>
           <IonIcon icon={logoInstagram} aria-hidden="true" />
-          <span className="restaurant-info__text">Open instagram profile</span>
+          <span className={styles.restaurantInfoText}>Open instagram profile</span>
         </button>
       </IonContent>
     </IonPage>

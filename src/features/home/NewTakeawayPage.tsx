@@ -15,7 +15,7 @@ import { DEFAULT_CAMERA_TARGET, NewTakeawayPageState } from './NewTakeawayPageSt
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantSheet } from './RestaurantSheet';
 import { SearchField, ShortcutBar } from './TopBar';
-import './NewTakeawayPage.css';
+import styles from './NewTakeawayPage.module.css';
 
 const BOTTOM_BAR_HEIGHT = 56;
 const START_ZOOM = 14;
@@ -53,11 +53,11 @@ function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: nu
   const entry = Const.restaurantData[index];
   if (!entry) return null;
   return (
-    <div className="selected-card">
-      <button type="button" className="selected-card__close" onClick={() => state.closeSelected()}>
+    <div data-testid="selected-card" className={styles.selectedCard}>
+      <button type="button" className={styles.selectedCardClose} onClick={() => state.closeSelected()}>
         Close
       </button>
-      <div className="selected-card__body">
+      <div className={styles.selectedCardBody}>
         <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={(at) => state.openRestaurant(at, true)} />
       </div>
     </div>
@@ -94,9 +94,9 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
   const snaps = useMemo<[number, number, number]>(() => [state.thirdSnap, state.halfSnap, state.maxSnap], [state.thirdSnap, state.halfSnap, state.maxSnap]);
 
   return (
-    <div className="pickup">
+    <div className={styles.pickup}>
       <HomeMap
-        className="pickup__map"
+        className={styles.pickupMap}
         camera={camera}
         styleJson={state.mapStyle}
         markers={state.markers}
@@ -106,18 +106,18 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
         onTap={() => state.onMapTap()}
       />
       {/* Both tops stay mounted and slide or fade: remaking the carousel at every settle would stall the drag. */}
-      <div className={state.showCompactHeader ? 'pickup__compact' : 'pickup__compact pickup__compact--hidden'} inert={!state.showCompactHeader}>
+      <div className={state.showCompactHeader ? styles.pickupCompact : `${styles.pickupCompact} ${styles.pickupCompactHidden}`} inert={!state.showCompactHeader}>
         <SearchField state={state} isHidden={isCovered || !state.showCompactHeader} />
       </div>
-      <div className={state.showCompactHeader ? 'pickup__top pickup__top--hidden' : 'pickup__top'} inert={state.showCompactHeader}>
+      <div className={state.showCompactHeader ? `${styles.pickupTop} ${styles.pickupTopHidden}` : styles.pickupTop} inert={state.showCompactHeader}>
         <BannerCarousel banners={Const.bannerAds} onOpen={(props) => state.openBanner(props)} isPaused={isCovered || state.showCompactHeader} />
         <ShortcutBar ref={barRef} state={state} />
-        <div className="pickup__gap" />
+        <div className={styles.pickupGap} />
       </div>
       {!isShown ? null : state.selectedIndex !== null ? (
         <SelectedCard state={state} index={state.selectedIndex} />
       ) : (
-        <div className="pickup__sheet">
+        <div className={styles.pickupSheet}>
           <RestaurantSheet restaurants={Const.restaurantData} snaps={snaps} regionHeight={regionHeight} controller={state.sheetController!} onSettled={onSettled} onOpen={onOpen} />
         </div>
       )}
@@ -151,7 +151,7 @@ function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovere
   return (
     <>
       {isMapMade && (
-        <div className={view === 'map' ? 'pickup-layer' : 'pickup-layer pickup-layer--waiting'} aria-hidden={view !== 'map'}>
+        <div className={view === 'map' ? styles.pickupLayer : `${styles.pickupLayer} ${styles.pickupLayerWaiting}`} aria-hidden={view !== 'map'}>
           <PickUpMap state={state} isShown={view === 'map'} isCovered={isCovered} />
         </div>
       )}
@@ -175,15 +175,15 @@ export function NewTakeawayPage() {
   const isCovered = usePageCovered(tabsRef) || state.tabIndex !== 0;
   useEffect(() => state.setCovered(isCovered), [state, isCovered]);
   return (
-    <IonPage className={isDark ? 'home-page home-page--dark' : 'home-page'}>
-      <div ref={tabsRef} className="home-page__tabs">
-        <div className="home-page__tab" hidden={state.tabIndex !== 0}>
+    <IonPage data-testid="home-page" className={isDark ? `${styles.homePage} ${styles.homePageDark}` : styles.homePage}>
+      <div ref={tabsRef} className={styles.homePageTabs}>
+        <div className={styles.homePageTab} hidden={state.tabIndex !== 0}>
           <PickUpTab state={state} isCovered={isCovered} />
         </div>
-        <div className="home-page__tab" hidden={state.tabIndex !== 1}>
+        <div className={styles.homePageTab} hidden={state.tabIndex !== 1}>
           <EasyMenuMainPage badge={badge} />
         </div>
-        <div className="home-page__tab" hidden={state.tabIndex !== 2}>
+        <div className={styles.homePageTab} hidden={state.tabIndex !== 2}>
           <TikTokMainPage />
         </div>
       </div>

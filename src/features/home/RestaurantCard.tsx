@@ -4,7 +4,8 @@ import type { RestaurantRow } from '../../service/records/home';
 import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { distanceText } from './homeAnswer';
-import './RestaurantCard.css';
+import { classNames } from '../../ui/classNames';
+import styles from './RestaurantCard.module.css';
 
 export type RestaurantCardProps = {
   row: RestaurantRow;
@@ -18,6 +19,8 @@ export type RestaurantCardProps = {
 const STAGGERED = 8;
 
 /** A restaurant's cover with its name, distance, travel time and logo. */
+const ENTRANCE_CLASS = { grow: styles.restaurantCardGrow, rise: styles.restaurantCardRise, none: undefined };
+
 export const RestaurantCard = memo(function RestaurantCard({ row, index, coverBase, onOpen, entrance = 'none' }: RestaurantCardProps) {
   const [id, name] = row;
   const distance = row[10];
@@ -25,29 +28,29 @@ export const RestaurantCard = memo(function RestaurantCard({ row, index, coverBa
   return (
     <button
       type="button"
-      className={isAnimated ? `restaurant-card restaurant-card--${entrance}` : 'restaurant-card'}
+      data-testid="restaurant-card" className={classNames(styles.restaurantCard, isAnimated && ENTRANCE_CLASS[entrance])}
       style={isAnimated ? { animationDelay: `${index * 90}ms` } : undefined}
       aria-label={name}
       data-restaurant-id={id}
       onClick={() => onOpen(index)}
     >
-      <NetworkImage src={`${coverBase}${id}.jpg`} alt="" className="restaurant-card__cover" placeholder={<div className="restaurant-card__shimmer" />} errorView={<div className="restaurant-card__shimmer" />} />
-      <span className="restaurant-card__band">
-        <span className="restaurant-card__texts">
-          <span className="restaurant-card__name">{name}</span>
-          <span className="restaurant-card__meta">
-            <span className="restaurant-card__distance">{distanceText(distance)}</span>
-            <span className="restaurant-card__dot" aria-hidden="true" />
-            <span className="restaurant-card__time">{Const.toGetThere(distance)}</span>
+      <NetworkImage src={`${coverBase}${id}.jpg`} alt="" className={styles.restaurantCardCover} placeholder={<div className={styles.restaurantCardShimmer} />} errorView={<div className={styles.restaurantCardShimmer} />} />
+      <span className={styles.restaurantCardBand}>
+        <span className={styles.restaurantCardTexts}>
+          <span data-testid="restaurant-card__name" className={styles.restaurantCardName}>{name}</span>
+          <span className={styles.restaurantCardMeta}>
+            <span>{distanceText(distance)}</span>
+            <span className={styles.restaurantCardDot} aria-hidden="true" />
+            <span>{Const.toGetThere(distance)}</span>
           </span>
         </span>
         <NetworkImage
           src={`${Const.restLogoUrl}${id}.png`}
           alt=""
           fit="contain"
-          className="restaurant-card__logo"
+          className={styles.restaurantCardLogo}
           style={{ viewTransitionName: `logo${id}` }}
-          errorView={<img className="restaurant-card__logo-fallback" src={profileUrl} alt="" />}
+          errorView={<img className={styles.restaurantCardLogoFallback} src={profileUrl} alt="" />}
         />
       </span>
     </button>

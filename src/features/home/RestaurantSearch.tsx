@@ -9,13 +9,13 @@ import { ItemPageScreen } from '../menu/screens';
 import { itemPagePropsOf } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
 import { shownRestaurants } from './restaurantSearch';
-import './RestaurantSearch.css';
+import styles from './RestaurantSearch.module.css';
 
 export type RestaurantSearchProps = { restaurants: RestaurantEntry[] };
 
 const LIST_PARTS = {
-  Header: () => <div className="restaurant-search__top-room" />,
-  Footer: () => <div className="restaurant-search__bottom-room" />,
+  Header: () => <div className={styles.restaurantSearchTopRoom} />,
+  Footer: () => <div className={styles.restaurantSearchBottomRoom} />,
 };
 
 async function openMenu(entry: RestaurantEntry): Promise<void> {
@@ -28,19 +28,19 @@ export function RestaurantSearch({ restaurants }: RestaurantSearchProps) {
   const [query, setQuery] = useState('');
   const shown = shownRestaurants(restaurants, query);
   return (
-    <IonPage className="restaurant-search">
-      <SearchHeader block="restaurant-search" query={query} onQueryChange={setQuery} fieldType="text" />
-      <IonContent className="restaurant-search__content" scrollY={false}>
+    <IonPage data-testid="restaurant-search">
+      <SearchHeader barClassName={styles.restaurantSearchBar} fieldClassName={styles.restaurantSearchField} query={query} onQueryChange={setQuery} fieldType="text" />
+      <IonContent className={styles.restaurantSearchContent} scrollY={false}>
         {shown.length === 0 ? (
-          <p className="restaurant-search__none">Didn't find any restaurant with that name near you!</p>
+          <p className={styles.restaurantSearchNone}>Didn't find any restaurant with that name near you!</p>
         ) : (
           <Virtuoso
-            className="restaurant-search__list"
+            className={styles.restaurantSearchList}
             data={shown}
             components={LIST_PARTS}
             computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
             itemContent={(index, entry) => (
-              <div className="restaurant-search__item">
+              <div className={styles.restaurantSearchItem}>
                 <RestaurantCard row={entry.restData} index={index} coverBase={Const.imgRestaurantCoverUrl} onOpen={() => void openMenu(entry)} entrance="rise" />
               </div>
             )}

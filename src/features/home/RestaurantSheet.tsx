@@ -4,7 +4,7 @@ import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
 import { RestaurantCard } from './RestaurantCard';
 import type { SheetController } from './sheetController';
-import './RestaurantSheet.css';
+import styles from './RestaurantSheet.module.css';
 
 export type RestaurantSheetProps = {
   restaurants: RestaurantEntry[];
@@ -22,8 +22,8 @@ const ITEM_HEIGHT = 162;
 /** Cards drawn with the sheet's first frame, before the list has measured its viewport. */
 const FIRST_CARDS = 4;
 const LIST_PARTS = {
-  Header: () => <div className="restaurant-sheet__top-room" />,
-  Footer: () => <div className="restaurant-sheet__bottom-room" />,
+  Header: () => <div className={styles.restaurantSheetTopRoom} />,
+  Footer: () => <div className={styles.restaurantSheetBottomRoom} />,
 };
 
 /** The nearest extent to where a drag ended, leaning the way it was flung. */
@@ -160,17 +160,17 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
   return (
     <div
       ref={sheetRef}
-      className="restaurant-sheet"
+      data-testid="restaurant-sheet" className={styles.restaurantSheet}
       style={{ height: `${max * regionHeight}px`, transform: `translate3d(0, ${(max - extentRef.current) * regionHeight}px, 0)` }}
       data-extent="third"
       aria-label="Restaurants"
       role="region"
     >
-      <div className="restaurant-sheet__header">
-        <span className="restaurant-sheet__handle" />
+      <div className={styles.restaurantSheetHeader}>
+        <span className={styles.restaurantSheetHandle} />
       </div>
       <Virtuoso
-        className="restaurant-sheet__list"
+        className={styles.restaurantSheetList}
         data={restaurants}
         scrollerRef={setScroller}
         components={LIST_PARTS}
@@ -180,7 +180,7 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
         isScrolling={() => controller.noteUse()}
         computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
         itemContent={(index, entry) => (
-          <div className="restaurant-sheet__item">
+          <div className={styles.restaurantSheetItem}>
             <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={onOpen} entrance="grow" />
           </div>
         )}

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { heart, locate, person, qrCode, receipt, search } from 'ionicons/icons';
 import { forwardRef, useEffect, useState } from 'react';
 import type { NewTakeawayPageState } from './NewTakeawayPageState';
-import './TopBar.css';
+import styles from './TopBar.module.css';
 
 const SHORTCUTS = [
   { label: 'Active Orders', icon: receipt, run: (state: NewTakeawayPageState) => state.openActiveOrders() },
@@ -13,9 +13,9 @@ const SHORTCUTS = [
 
 function Shortcuts({ state }: { state: NewTakeawayPageState }) {
   return (
-    <div className="shortcuts">
+    <div className={styles.shortcuts}>
       {SHORTCUTS.map((shortcut, index) => (
-        <button key={shortcut.label} type="button" className="shortcut" style={{ animationDelay: `${index * 90}ms` }} aria-label={shortcut.label} onClick={() => shortcut.run(state)}>
+        <button key={shortcut.label} type="button" data-testid="shortcut" className={styles.shortcut} style={{ animationDelay: `${index * 90}ms` }} aria-label={shortcut.label} onClick={() => shortcut.run(state)}>
           <IonIcon icon={shortcut.icon} aria-hidden="true" />
         </button>
       ))}
@@ -26,7 +26,7 @@ function Shortcuts({ state }: { state: NewTakeawayPageState }) {
 /** The yellow band of shortcuts under the banners; measured for the sheet's extents. */
 export const ShortcutBar = forwardRef<HTMLDivElement, { state: NewTakeawayPageState }>(function ShortcutBar({ state }, ref) {
   return (
-    <div ref={ref} className="shortcut-bar">
+    <div ref={ref} data-testid="shortcut-bar" className={styles.shortcutBar}>
       <Shortcuts state={state} />
     </div>
   );
@@ -41,7 +41,7 @@ function Digits({ text, className }: { text: string; className?: string }) {
   return (
     <span className={className}>
       {[...text].map((digit, index) => (
-        <span key={`${index}-${digit}`} className="clock__digit">
+        <span key={`${index}-${digit}`} className={styles.clockDigit}>
           {digit}
         </span>
       ))}
@@ -64,12 +64,12 @@ export function DigitalClock({ isPaused = false }: { isPaused?: boolean }) {
   }, [isPaused]);
   const hours = now.getHours() % 12 || 12;
   return (
-    <span className="clock" role="timer" aria-label={`${hours}:${twoDigits(now.getMinutes())} ${now.getHours() < 12 ? 'AM' : 'PM'}`}>
+    <span className={styles.clock} role="timer" aria-label={`${hours}:${twoDigits(now.getMinutes())} ${now.getHours() < 12 ? 'AM' : 'PM'}`}>
       <Digits text={twoDigits(hours)} />
-      <span className="clock__colon">:</span>
+      <span>:</span>
       <Digits text={twoDigits(now.getMinutes())} />
-      <Digits text={twoDigits(now.getSeconds())} className="clock__seconds" />
-      <span className="clock__period">{now.getHours() < 12 ? 'AM' : 'PM'}</span>
+      <Digits text={twoDigits(now.getSeconds())} className={styles.clockSeconds} />
+      <span className={styles.clockPeriod}>{now.getHours() < 12 ? 'AM' : 'PM'}</span>
     </span>
   );
 }
@@ -77,19 +77,19 @@ export function DigitalClock({ isPaused = false }: { isPaused?: boolean }) {
 /** The compact top bar: search, clock and shortcuts, with the my-location button under it. */
 export function SearchField({ state, isHidden }: { state: NewTakeawayPageState; isHidden: boolean }) {
   return (
-    <div className="search-field">
-      <div className="search-field__panel">
-        <div className="search-field__row">
-          <button type="button" className="search-field__pill" onClick={() => state.openSearch()}>
+    <div className={styles.searchField}>
+      <div data-testid="search-field__panel" className={styles.searchFieldPanel}>
+        <div className={styles.searchFieldRow}>
+          <button type="button" className={styles.searchFieldPill} onClick={() => state.openSearch()}>
             <IonIcon icon={search} aria-hidden="true" />
             <span>Search Restaurants</span>
           </button>
           <DigitalClock isPaused={isHidden} />
         </div>
-        <div className="search-field__line" />
+        <div className={styles.searchFieldLine} />
         <Shortcuts state={state} />
       </div>
-      <button type="button" className="search-field__my-location" aria-label="My location" onClick={() => state.myLocation()}>
+      <button type="button" className={styles.searchFieldMyLocation} aria-label="My location" onClick={() => state.myLocation()}>
         <IonIcon icon={locate} aria-hidden="true" />
       </button>
     </div>

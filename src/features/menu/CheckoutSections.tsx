@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { settings } from '../../app/settings';
 import { Const } from '../../state/Const';
 import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
@@ -12,7 +12,7 @@ import { PaymentDialog } from './PaymentDialog';
 import { readDecimal, twoDecimals } from './pricing';
 import { TimePickerDialog } from './TimePickerDialog';
 import { UpperCaseTextFormatter, type TextEditingValue } from './UpperCaseTextFormatter';
-import './TakeoutCheckoutPage.css';
+import styles from './CheckoutSections.module.css';
 
 /** The effects of a pick-up check-out whose confirmation carries `confirmTitle`. */
 export function checkoutEffects(confirmTitle: string): CheckoutEffects {
@@ -51,40 +51,39 @@ export function CheckoutContent({ state }: { state: PickUpCheckoutState }) {
   const openPicker = () =>
     showDialog({
       dismissOnBackdrop: true,
-      className: 'time-picker-modal',
       render: (close) => <TimePickerDialog initial={state.timeOfDone} onConfirm={(time) => state.chooseTime(time)} close={close} />,
     });
 
   return (
-    <IonContent className="checkout__content">
-      <section className="checkout__card" aria-label="Order lines">
+    <IonContent className={styles.checkoutContent}>
+      <section className={styles.checkoutCard} aria-label="Order lines">
         {Const.pmuBasket.map((line, index) => {
           const count = lineCount(line);
           const price = readDecimal(line.price);
           const extras = extrasText(line.extras);
           return (
-            <div key={index} className="checkout-line">
-              <div className="checkout-line__top">
+            <div key={index} className={styles.checkoutLine}>
+              <div className={styles.checkoutLineTop}>
                 <div>
-                  <p className="checkout-line__name">
+                  <p data-testid="checkout-line__name" className={styles.checkoutLineName}>
                     <strong>{line.counter} | </strong>
                     <span>{line.item}</span>
                   </p>
-                  {line.info !== '' && <p className="checkout-line__info">{line.info}</p>}
+                  {line.info !== '' && <p className={styles.checkoutLineInfo}>{line.info}</p>}
                 </div>
-                <div className="checkout-line__amounts">
-                  <span className={state.promoCodeActive ? 'checkout-line__amount checkout-line__amount--struck' : 'checkout-line__amount'}>{money(count * price)}</span>
-                  {state.promoCodeActive && <span className="checkout-line__amount">{money(state.discountedLineAmount(count, price))}</span>}
+                <div className={styles.checkoutLineAmounts}>
+                  {state.promoCodeActive ? <s className={styles.checkoutLineAmountStruck}>{money(count * price)}</s> : <span>{money(count * price)}</span>}
+                  {state.promoCodeActive && <span>{money(state.discountedLineAmount(count, price))}</span>}
                 </div>
               </div>
               {chosenToppings(line).map(({ option, names }) => (
-                <p key={option} className="checkout-line__options">
+                <p key={option} data-testid="checkout-line__options" className={styles.checkoutLineOptions}>
                   <span>{option}</span>
                   <em>{names}</em>
                 </p>
               ))}
               {extras !== '' && (
-                <p className="checkout-line__options checkout-line__options--extras">
+                <p data-testid="checkout-line__options" className={`${styles.checkoutLineOptions} ${styles.checkoutLineOptionsExtras}`}>
                   <span>Extras</span>
                   <em>{extras}</em>
                 </p>
@@ -93,58 +92,72 @@ export function CheckoutContent({ state }: { state: PickUpCheckoutState }) {
           );
         })}
       </section>
-      <section className="checkout__card" aria-label="Totals">
+      <section className={styles.checkoutCard} aria-label="Totals">
         <Row label="Sub Total" value={money(prices.subTotal)} />
         <Row label="Take-Out Bags" value={money(prices.bags)} />
         <Row label="Grand Total" value={money(prices.total)} strong />
       </section>
-      <section className="checkout__card checkout__time" aria-label="Pick-up time">
+      <section data-testid="checkout__time" className={`${styles.checkoutCard} ${styles.checkoutTime}`} aria-label="Pick-up time">
         <p>
           {state.isScheduled ? "You've scheduled your order to pick it up at" : 'You can pick up your order approximately at'}{' '}
-          <strong className="checkout__accent">{state.formatTime(state.timeOfArrival)}</strong>
+          <strong className={styles.checkoutAccent}>{state.formatTime(state.timeOfArrival)}</strong>
         </p>
-        <button type="button" className="checkout__button" onClick={openPicker}>
+        <button type="button" className={styles.checkoutButton} onClick={openPicker}>
           Schedule
         </button>
       </section>
-      <section className="checkout__card checkout__promo" aria-label="Promo code">
+      <section className={`${styles.checkoutCard} ${styles.checkoutPromo}`} aria-label="Promo code">
         {state.promoCodeActive ? (
           <div>
-            <p className="checkout__accent checkout__promo-active">{state.promoCode} Active</p>
-            <p className="checkout__promo-description">{state.promoDescription}</p>
+            <p className={`${styles.checkoutAccent} ${styles.checkoutPromoActive}`}>{state.promoCode} Active</p>
+            <p className={styles.checkoutPromoDescription}>{state.promoDescription}</p>
           </div>
         ) : (
           <>
             <PromoField onChange={(text) => state.setPromoCode(text)} />
             {state.isCheckingPromo ? (
-              <IonSpinner name="dots" className="checkout__spinner" aria-label="Checking the code" />
+              <IonSpinner name="dots" className={styles.checkoutSpinner} aria-label="Checking the code" />
             ) : (
-              <button type="button" className="checkout__button" onClick={() => state.apply()}>
+              <button type="button" className={styles.checkoutButton} onClick={() => state.apply()}>
                 Apply
               </button>
             )}
           </>
         )}
       </section>
-      <section className="checkout__card checkout__payment" aria-label="Payment">
+      <section className={`${styles.checkoutCard} ${styles.checkoutPayment}`} aria-label="Payment">
         <p>Pay Upon Arrival</p>
         <button
           type="button"
-          className="checkout__button checkout__button--quiet"
-          onClick={() => showDialog({ dismissOnBackdrop: true, className: 'payment-dialog-modal', render: (close) => <PaymentDialog close={close} /> })}
+          className={`${styles.checkoutButton} ${styles.checkoutButtonQuiet}`}
+          onClick={() => showDialog({ dismissOnBackdrop: true, render: (close) => <PaymentDialog close={close} /> })}
         >
           Change
         </button>
       </section>
-      <p className="checkout__note">When you pick up your order don&apos;t forget to show the restaurant your Order Id.</p>
+      <p className={styles.checkoutNote}>When you pick up your order don&apos;t forget to show the restaurant your Order Id.</p>
     </IonContent>
   );
 }
 
 /** The check-out's top bar with its back arrow. */
+/** The check-out's scrolling area, for what a page shows in place of its sections. */
+export function CheckoutPane({ children }: { children: ReactNode }) {
+  return <IonContent className={styles.checkoutContent}>{children}</IonContent>;
+}
+
+/** A button in the check-out's own look. */
+export function CheckoutButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className={styles.checkoutButton} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
 export function CheckoutHeader() {
   return (
-    <IonHeader className="checkout__bar">
+    <IonHeader className={styles.checkoutBar}>
       <IonToolbar>
         <IonButtons slot="start">
           <IonBackButton defaultHref="#" text="" />
@@ -158,8 +171,8 @@ export function CheckoutHeader() {
 /** The brand-coloured bar under a check-out. */
 export function PlaceOrderBar({ state }: { state: PickUpCheckoutState }) {
   return (
-    <IonFooter className="checkout__footer">
-      <button type="button" className="checkout__place" onClick={() => state.placeOrder()} aria-busy={state.isOrdering}>
+    <IonFooter className={styles.checkoutFooter}>
+      <button type="button" data-testid="checkout__place" className={styles.checkoutPlace} onClick={() => state.placeOrder()} aria-busy={state.isOrdering}>
         {state.isOrdering ? <IonSpinner name="dots" aria-label="Placing the order" /> : 'Place Order'}
       </button>
     </IonFooter>
@@ -168,7 +181,7 @@ export function PlaceOrderBar({ state }: { state: PickUpCheckoutState }) {
 
 function Row({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
-    <p className={strong ? 'checkout__row checkout__row--strong' : 'checkout__row'}>
+    <p data-testid="checkout__row" className={strong ? `${styles.checkoutRow} ${styles.checkoutRowStrong}` : styles.checkoutRow}>
       <span>{label}</span>
       <span>{value}</span>
     </p>
@@ -188,7 +201,7 @@ function PromoField({ onChange }: { onChange: (text: string) => void }) {
   return (
     <input
       ref={input}
-      className="checkout__promo-field"
+      className={styles.checkoutPromoField}
       placeholder="Promo Code"
       aria-label="Promo Code"
       maxLength={50}

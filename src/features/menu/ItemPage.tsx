@@ -17,14 +17,15 @@ import { NewCart } from './NewCart';
 import { distanceText } from './pricing';
 import { lazyScreen } from '../../ui/navigation/lazyCode';
 import { push } from '../../ui/navigation/navigator';
-import './ItemPage.css';
+import { classNames } from '../../ui/classNames';
+import styles from './ItemPage.module.css';
 
 export type { ItemPageProps } from './itemPageProps';
 
 // Stable part components, so that a redraw updates the list's header instead of remounting it.
 const LIST_PARTS = {
   Header: ({ context }: { context: { header: ReactNode } }) => <>{context.header}</>,
-  Footer: () => <div className="menu-list__end" />,
+  Footer: () => <div className={styles.menuListEnd} />,
 };
 
 const STATUS_SCREENS = new Set(['closed', 'commingSoon', 'qr', 'qrClosed', 'qrComingSoon', 'none']);
@@ -36,12 +37,12 @@ export function ItemPage(props: ItemPageProps) {
   if (state.hasError) body = <MenuErrorScreen onRetry={() => state.reload()} />;
   else if (STATUS_SCREENS.has(props.status)) body = <StatusScreen status={props.status} id={props.id} name={props.name} />;
   else body = <MenuScreen state={state} />;
-  return <IonPage className="item-page">{body}</IonPage>;
+  return <IonPage data-testid="item-page" className={styles.itemPage}>{body}</IonPage>;
 }
 
 function BackBar({ title, dark }: { title: string; dark?: boolean }) {
   return (
-    <IonHeader className={dark ? 'item-page__bar item-page__bar--dark' : 'item-page__bar'}>
+    <IonHeader className={dark ? `${styles.itemPageBar} ${styles.itemPageBarDark}` : styles.itemPageBar}>
       <IonToolbar>
         <IonButtons slot="start">
           <IonBackButton defaultHref="#" text="" />
@@ -56,18 +57,18 @@ function MenuErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <>
       <BackBar title="" dark />
-      <IonContent className="menu-error">
-        <div className="menu-error__body">
-          <div className="menu-error__logo">
+      <IonContent className={styles.menuError}>
+        <div className={styles.menuErrorBody}>
+          <div className={styles.menuErrorLogo}>
             <img src={nameLogo} alt="" />
           </div>
-          <p className="menu-error__brand">
+          <p className={styles.menuErrorBrand}>
             Pick <span>Me</span> Up
           </p>
-          <button type="button" className="menu-error__retry" onClick={onRetry}>
-            <span className="menu-error__calm">Calm Down!</span>
-            <span className="menu-error__breathe">Take A Deep Breath</span>
-            <span className="menu-error__tap">&amp; Tap Here To Refresh</span>
+          <button type="button" className={styles.menuErrorRetry} onClick={onRetry}>
+            <span className={styles.menuErrorCalm}>Calm Down!</span>
+            <span className={styles.menuErrorBreathe}>Take A Deep Breath</span>
+            <span className={styles.menuErrorTap}>&amp; Tap Here To Refresh</span>
           </button>
         </div>
       </IonContent>
@@ -76,30 +77,30 @@ function MenuErrorScreen({ onRetry }: { onRetry: () => void }) {
 }
 
 function RestaurantLogo({ id, size }: { id: number; size: number }) {
-  return <NetworkImage src={`${Const.restLogoUrl}${id}.png`} alt="" className="item-page__logo" fit="contain" style={{ width: size, height: size }} />;
+  return <NetworkImage src={`${Const.restLogoUrl}${id}.png`} alt="" className={styles.itemPageLogo} fit="contain" style={{ width: size, height: size }} />;
 }
 
 function StatusScreen({ status, id, name }: { status: string; id: number; name: string }) {
   const isQr = status === 'qr' || status === 'qrClosed' || status === 'qrComingSoon';
   const cover = status === 'none' ? null : isQr ? `${Const.qrRestAddress}${id}.jpg` : `${Const.imgRestaurantCoverUrl}${id}.jpg`;
   let text: ReactNode;
-  if (status === 'closed') text = <p className="status-screen__title">Sorry, {name} is now closed</p>;
+  if (status === 'closed') text = <p className={styles.statusScreenTitle}>Sorry, {name} is now closed</p>;
   else if (status === 'commingSoon')
     text = (
       <>
-        <p className="status-screen__title">{name}</p>
-        <p className="status-screen__subtitle">Coming Soon</p>
+        <p className={styles.statusScreenTitle}>{name}</p>
+        <p data-testid="status-screen__subtitle" className={styles.statusScreenSubtitle}>Coming Soon</p>
       </>
     );
-  else if (isQr) text = <p className="status-screen__title status-screen__title--plain">Sorry, {name} uses only our Digital Menu Feature</p>;
-  else text = <p className="status-screen__title status-screen__title--dark">Sorry, {name} is not listed as a supplier</p>;
+  else if (isQr) text = <p className={`${styles.statusScreenTitle} ${styles.statusScreenTitlePlain}`}>Sorry, {name} uses only our Digital Menu Feature</p>;
+  else text = <p className={`${styles.statusScreenTitle} ${styles.statusScreenTitleDark}`}>Sorry, {name} is not listed as a supplier</p>;
   return (
     <>
       <BackBar title={isQr || status === 'none' ? '' : name} dark />
-      <IonContent className={`status-screen status-screen--${status === 'none' ? 'none' : 'cover'}`} scrollY={false}>
-        {cover && <NetworkImage src={cover} alt="" className="status-screen__cover" />}
-        <div className="status-screen__veil" />
-        <div className="status-screen__body">
+      <IonContent data-testid="status-screen" className={classNames(styles.statusScreen, status === 'none' && styles.statusScreenNone)} scrollY={false}>
+        {cover && <NetworkImage src={cover} alt="" className={styles.statusScreenCover} />}
+        <div className={styles.statusScreenVeil} />
+        <div data-testid="status-screen__body" className={styles.statusScreenBody}>
           <RestaurantLogo id={id} size={200} />
           {text}
         </div>
@@ -151,7 +152,7 @@ function MenuScreen({ state }: { state: ItemPageState }) {
   const onExtras = useCallback((item: MenuItem) => state.orderExtras(item), [state]);
   const onFavourite = useCallback((itemId: number) => state.toggleFavourite(itemId), [state]);
   // The texts come first; the pictures' downloads and cache writes would hold back the menu's first frame.
-  const { hold, scrollerRef, isScrolling } = useListPictureHold('menu-list--scrolling', [FIRST_FRAME]);
+  const { hold, scrollerRef, isScrolling } = useListPictureHold([FIRST_FRAME]);
   useReleaseAfterFirstFrame(hold, !state.isLoading);
 
   const openSearch = () =>
@@ -174,17 +175,17 @@ function MenuScreen({ state }: { state: ItemPageState }) {
 
   const header = (
     <>
-      <section className="menu-hero">
-        <NetworkImage src={`${Const.restNewCoverUrl}${props.id}.jpg`} alt="" className="menu-hero__cover" />
-        <div className="menu-hero__card">
+      <section className={styles.menuHero}>
+        <NetworkImage src={`${Const.restNewCoverUrl}${props.id}.jpg`} alt="" className={styles.menuHeroCover} />
+        <div className={styles.menuHeroCard}>
           <RestaurantLogo id={props.id} size={56} />
-          <div className="menu-hero__text">
-            <h1 className="menu-hero__name">{props.name}</h1>
-            <p className="menu-hero__location">{props.locationVerbal}</p>
-            <p className="menu-hero__distance">
+          <div className={styles.menuHeroText}>
+            <h1 data-testid="menu-hero__name" className={styles.menuHeroName}>{props.name}</h1>
+            <p className={styles.menuHeroLocation}>{props.locationVerbal}</p>
+            <p className={styles.menuHeroDistance}>
               {distanceText(state.distance)} <span aria-hidden="true">•</span> {Const.toGetThere(state.distance)}
             </p>
-            <button type="button" className="menu-hero__more" onClick={() => void openMoreRestaurantInfo(props)}>
+            <button type="button" className={styles.menuHeroMore} onClick={() => void openMoreRestaurantInfo(props)}>
               More Info
             </button>
           </div>
@@ -192,19 +193,19 @@ function MenuScreen({ state }: { state: ItemPageState }) {
       </section>
       {!state.isLoading && (
         <>
-          <h2 className="menu-section-label">Popular</h2>
-          <div className="menu-popular">{state.featured.map((item, index) => <div key={`${item[0]}-${index}`}>{tile(item, index, 'item-tile--popular')}</div>)}</div>
+          <h2 data-testid="menu-section-label" className={styles.menuSectionLabel}>Popular</h2>
+          <div className={styles.menuPopular}>{state.featured.map((item, index) => <div key={`${item[0]}-${index}`}>{tile(item, index, styles.menuPopularTile)}</div>)}</div>
         </>
       )}
       {state.categories.length > 0 && (
-        <div className="menu-chips" role="tablist" aria-label="Categories">
+        <div data-testid="menu-chips" className={styles.menuChips} role="tablist" aria-label="Categories">
           {['All', ...state.categories.map((category) => category[1])].map((label, index) => (
             <button
               key={`${label}-${index}`}
               type="button"
               role="tab"
               aria-selected={state.selectedCategory === label}
-              className={state.selectedCategory === label ? 'menu-chip menu-chip--selected' : 'menu-chip'}
+              className={state.selectedCategory === label ? `${styles.menuChip} ${styles.menuChipSelected}` : styles.menuChip}
               onClick={() => state.selectCategory(label, index === 0 ? null : index - 1)}
             >
               {label}
@@ -213,7 +214,7 @@ function MenuScreen({ state }: { state: ItemPageState }) {
         </div>
       )}
       {state.isLoading && (
-        <div className="menu-loading">
+        <div className={styles.menuLoading}>
           <IonSpinner name="crescent" />
         </div>
       )}
@@ -222,23 +223,23 @@ function MenuScreen({ state }: { state: ItemPageState }) {
 
   return (
     <>
-      <IonHeader className="item-page__bar">
+      <IonHeader className={styles.itemPageBar}>
         <IonToolbar>
           <IonButtons slot="start">
             <IonBackButton defaultHref="#" text="" />
           </IonButtons>
           <IonTitle>{props.name}</IonTitle>
           <IonButtons slot="end">
-            <IonButton className="item-page__search" onClick={openSearch} aria-label="Search Items" disabled={state.isLoading}>
+            <IonButton data-testid="item-page__search" className={styles.itemPageSearch} onClick={openSearch} aria-label="Search Items" disabled={state.isLoading}>
               <IonIcon slot="icon-only" icon={search} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="menu-content" scrollY={false}>
+      <IonContent className={styles.menuContent} scrollY={false}>
         <PicturesOnHold.Provider value={hold}>
           <Virtuoso
-            className="menu-list"
+            data-testid="menu-list" className={styles.menuList}
             data={state.isLoading ? [] : state.shownItems}
             computeItemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
             // Only the rows in view are mounted: each row beyond them is more to lay out and measure

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useRef, useState, useSyncExtern
 import profile from '../../assets/profile.png';
 import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
+import styles from './ItemPicture.module.css';
 
 /**
  * Whether the pictures of one list wait to begin their downloads, for as long as any reason
@@ -33,9 +34,9 @@ export class PictureHold {
 
 /**
  * The hold of one virtualised list, wired to its scrolling: the pictures wait while it scrolls, and
- * `scrollingClass` on its scroller lets its tiles skip hover and hit tests under a resting pointer.
+ * `data-scrolling` on its scroller lets its tiles skip hover and hit tests under a resting pointer.
  */
-export function useListPictureHold(scrollingClass: string, initialReasons: readonly string[] = []) {
+export function useListPictureHold(initialReasons: readonly string[] = []) {
   const [hold] = useState(() => new PictureHold(initialReasons));
   const scroller = useRef<HTMLElement | null>(null);
   const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
@@ -44,9 +45,9 @@ export function useListPictureHold(scrollingClass: string, initialReasons: reado
   const isScrolling = useCallback(
     (scrolling: boolean) => {
       hold.set('scrolling', scrolling);
-      scroller.current?.classList.toggle(scrollingClass, scrolling);
+      scroller.current?.toggleAttribute('data-scrolling', scrolling);
     },
-    [hold, scrollingClass],
+    [hold],
   );
   return { hold, scrollerRef, isScrolling };
 }
@@ -59,8 +60,8 @@ const notHeld = () => false;
 
 // A pulse of opacity and scale only, which the compositor runs without repainting the tile;
 // it stands still while the download waits, so a scrolling list adds no moving layers.
-const PULSE = <div className="item-picture__pulse" aria-hidden="true" />;
-const WAITING = <div className="item-picture__pulse item-picture__pulse--still" aria-hidden="true" />;
+const PULSE = <div className={styles.itemPicturePulse} aria-hidden="true" />;
+const WAITING = <div className={`${styles.itemPicturePulse} ${styles.itemPicturePulseStill}`} aria-hidden="true" />;
 
 /** An item's picture; the restaurant's logo stands in when it cannot be had, then the app's own picture. */
 export function ItemPicture({ itemId, restaurantId, alt, className }: { itemId: number | string; restaurantId: number | string; alt: string; className?: string }) {
@@ -70,11 +71,11 @@ export function ItemPicture({ itemId, restaurantId, alt, className }: { itemId: 
     <NetworkImage
       src={`${Const.restLogoUrl}${restaurantId}.png`}
       alt=""
-      className="item-picture__fallback"
+      className={styles.itemPictureFallback}
       fit="contain"
       placeholder={onHold ? WAITING : PULSE}
       paused={onHold}
-      errorView={<img src={profile} alt="" className="item-picture__icon" />}
+      errorView={<img src={profile} alt="" className={styles.itemPictureIcon} />}
     />
   );
   return <NetworkImage src={`${Const.imgItemUrl}${itemId}.jpg`} alt={alt} className={className} placeholder={onHold ? WAITING : PULSE} paused={onHold} errorView={fallback} />;

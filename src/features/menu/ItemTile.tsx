@@ -3,7 +3,8 @@ import type { MenuItem } from '../../service/records/menu';
 import { ItemPicture } from './ItemPicture';
 import { hasExtras, hasToppings, isAvailable } from './menuAnswer';
 import { discounted, discountApplies, readDecimal, shortestDecimal } from './pricing';
-import './ItemTile.css';
+import { classNames } from '../../ui/classNames';
+import styles from './ItemTile.module.css';
 
 export interface ItemTileProps {
   item: MenuItem;
@@ -32,7 +33,7 @@ const ANIMATED_TILES = 8;
 // A plain inline picture: a long list cannot afford a toolkit icon component per tile.
 function HeartIcon() {
   return (
-    <svg className="item-tile__heart-icon" viewBox="0 0 24 24" aria-hidden="true">
+    <svg className={styles.itemTileHeartIcon} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M12 21.35 10.55 20C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35Z" />
     </svg>
   );
@@ -57,29 +58,28 @@ export const ItemTile = memo(function ItemTile({
   const isDiscounted = discountApplies(discount, item[9], 'pickUp');
   const showsExtraTab = available && hasExtras(item) && !hasToppings(item);
   const classes = [
-    'item-tile',
-    available ? '' : 'item-tile--out',
-    available && isInBasketById ? 'item-tile--in-basket' : '',
-    isInBasketByName ? 'item-tile--named' : '',
-    showsExtraTab ? 'item-tile--with-tab' : '',
-    className ?? '',
+    styles.itemTile,
+    available ? '' : styles.itemTileOut,
+    available && isInBasketById ? styles.itemTileInBasket : '',
+    isInBasketByName ? styles.itemTileNamed : '',
+    showsExtraTab ? styles.itemTileWithTab : '',
   ];
   const enters = position !== undefined && position < ANIMATED_TILES;
   return (
-    <div className={enters ? 'item-tile-wrap item-tile-wrap--enter' : 'item-tile-wrap'} style={enters ? { animationDelay: `${position * 60}ms` } : undefined}>
-      <article className={classes.join(' ')} aria-label={name}>
-        <button type="button" className="item-tile__info" onClick={() => onInfo(item)} aria-label={`About ${name}`}>
-          <ItemPicture itemId={id} restaurantId={item[1]} alt="" className="item-tile__picture" />
+    <div className={classNames(styles.itemTileWrap, enters && styles.itemTileWrapEnter, className)} style={enters ? { animationDelay: `${position * 60}ms` } : undefined}>
+      <article data-testid="item-tile" className={classes.join(' ')} aria-label={name}>
+        <button type="button" data-testid="item-tile__picture" className={styles.itemTileInfo} onClick={() => onInfo(item)} aria-label={`About ${name}`}>
+          <ItemPicture itemId={id} restaurantId={item[1]} alt="" className={styles.itemTilePicture} />
         </button>
-        <div className="item-tile__body">
-          <div className="item-tile__head">
-            <h3 className="item-tile__name" onClick={() => onInfo(item)}>
+        <div className={styles.itemTileBody}>
+          <div className={styles.itemTileHead}>
+            <h3 data-testid="item-tile__name" className={styles.itemTileName} onClick={() => onInfo(item)}>
               {name}
             </h3>
             {onFavourite && (
               <button
                 type="button"
-                className={`item-tile__heart ${isFavourite ? 'item-tile__heart--on' : ''}`}
+                className={classNames(styles.itemTileHeart, isFavourite && styles.itemTileHeartOn)}
                 aria-label={isFavourite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
                 aria-pressed={isFavourite}
                 onClick={() => onFavourite(id)}
@@ -88,26 +88,26 @@ export const ItemTile = memo(function ItemTile({
               </button>
             )}
           </div>
-          <p className="item-tile__description" onClick={() => onInfo(item)}>
+          <p className={styles.itemTileDescription} onClick={() => onInfo(item)}>
             {description}
           </p>
-          <div className="item-tile__foot">
-            <div className="item-tile__prices">
-              <span className={isDiscounted ? 'item-tile__price item-tile__price--struck' : 'item-tile__price'}>{price}ETB</span>
-              {isDiscounted && <span className="item-tile__price">{shortestDecimal(discounted(readDecimal(price), discount))}ETB</span>}
+          <div className={styles.itemTileFoot}>
+            <div className={styles.itemTilePrices}>
+              <span className={isDiscounted ? `${styles.itemTilePrice} ${styles.itemTilePriceStruck}` : styles.itemTilePrice}>{price}ETB</span>
+              {isDiscounted && <span className={styles.itemTilePrice}>{shortestDecimal(discounted(readDecimal(price), discount))}ETB</span>}
             </div>
             {available ? (
-              <button type="button" className="item-tile__order" onClick={() => onOrder(item)}>
+              <button type="button" className={styles.itemTileOrder} onClick={() => onOrder(item)}>
                 {hasToppings(item) ? 'Choose Toppings' : 'Add To Cart'}
               </button>
             ) : (
-              <strong className="item-tile__out">OUT OF STOCK</strong>
+              <strong className={styles.itemTileOut}>OUT OF STOCK</strong>
             )}
           </div>
         </div>
       </article>
       {showsExtraTab && (
-        <button type="button" className="item-tile__extra" onClick={() => onExtras(item)}>
+        <button type="button" className={styles.itemTileExtra} onClick={() => onExtras(item)}>
           Extra
         </button>
       )}

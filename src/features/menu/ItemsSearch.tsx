@@ -9,7 +9,7 @@ import { PicturesOnHold, useListPictureHold } from './ItemPicture';
 import { loadSearchResults, searchableItems } from './itemSearch';
 import { ItemTile, TILE_HEIGHT } from './ItemTile';
 import { showFoodInfo } from './menuEffects';
-import './ItemsSearch.css';
+import styles from './ItemsSearch.module.css';
 
 /** The menu page's operations that the search hands its choices to. */
 export interface SearchablePage {
@@ -70,7 +70,7 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
   const searchable = useMemo(() => searchableItems(items), [items]);
   const results = useMemo(() => loadSearchResults(searchable, shownQuery), [searchable, shownQuery]);
   const isTyping = useSettledText(query, TYPING_PAUSE_MS) !== query;
-  const { hold, scrollerRef, isScrolling } = useListPictureHold('items-search__list--scrolling');
+  const { hold, scrollerRef, isScrolling } = useListPictureHold();
   // Before the tiles of a new query mount and would begin their pictures.
   useLayoutEffect(() => hold.set('typing', isTyping), [hold, isTyping]);
 
@@ -88,11 +88,11 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
   const onExtras = useCallback((item: MenuItem) => act(() => page.orderExtras(item)), [act, page]);
 
   return (
-    <IonPage className="items-search">
-      <SearchHeader block="items-search" query={query} onQueryChange={setQuery} fieldType="search" />
-      <IonContent className="items-search__content" scrollY={false}>
+    <IonPage data-testid="items-search">
+      <SearchHeader barClassName={styles.itemsSearchBar} fieldClassName={styles.itemsSearchField} query={query} onQueryChange={setQuery} fieldType="search" />
+      <IonContent className={styles.itemsSearchContent} scrollY={false}>
         {results.length === 0 ? (
-          <p className="items-search__empty">Nope, We don&apos;t have that here</p>
+          <p data-testid="items-search__empty" className={styles.itemsSearchEmpty}>Nope, We don&apos;t have that here</p>
         ) : (
           <PicturesOnHold.Provider value={hold}>
             <ResultList results={results} entersStaggered={shownQuery === ''} scrollerRef={scrollerRef} isScrolling={isScrolling} onOrder={onOrder} onExtras={onExtras} />
@@ -120,7 +120,7 @@ const ResultList = memo(function ResultList({ results, entersStaggered, scroller
   const basketNames = new Set(Const.pmuBasket.map((line) => line.item));
   return (
     <Virtuoso
-      className="items-search__list"
+      data-testid="items-search__list" className={styles.itemsSearchList}
       data={results}
       computeItemKey={(_index, item) => item[0]}
       // Only the rows in view, as in the menu's list: a narrowed query mounts fewer new tiles.

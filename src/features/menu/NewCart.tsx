@@ -11,7 +11,7 @@ import { ItemPicture } from './ItemPicture';
 import type { CheckoutTimes } from './ItemPageState';
 import { NewCartState } from './NewCartState';
 import { TakeoutCheckoutPage } from './TakeoutCheckoutPage';
-import './NewCart.css';
+import styles from './NewCart.module.css';
 
 export interface NewCartProps {
   callback: (index: number, counter: number) => void;
@@ -68,36 +68,36 @@ export function NewCart({ callback, restaurantId, page }: NewCartProps) {
 
   if (!state.isExpanded) {
     return (
-      <button type="button" className="cart-bar" onClick={() => state.expand()} {...barDrag} aria-label="Open My Cart">
-        <span className="cart-bar__count">{state.getTotalBasketAmount()}</span>
-        <span className="cart-bar__title">My Cart</span>
-        <span className="cart-bar__total">{state.getTotalPrice()}ETB</span>
+      <button type="button" data-testid="cart-bar" className={styles.cartBar} onClick={() => state.expand()} {...barDrag} aria-label="Open My Cart">
+        <span data-testid="cart-bar__count" className={styles.cartBarCount}>{state.getTotalBasketAmount()}</span>
+        <span className={styles.cartBarTitle}>My Cart</span>
+        <span className={styles.cartBarTotal}>{state.getTotalPrice()}ETB</span>
       </button>
     );
   }
   return (
-    <section ref={panel} className="cart-panel" aria-label="My Cart">
-      <header className="cart-panel__head" {...panelDrag}>
-        <span className="cart-panel__grip" aria-hidden="true" />
+    <section ref={panel} data-testid="cart-panel" className={styles.cartPanel} aria-label="My Cart">
+      <header className={styles.cartPanelHead} {...panelDrag}>
+        <span className={styles.cartPanelGrip} aria-hidden="true" />
         <h2>My Cart</h2>
-        <button type="button" className="cart-panel__close" onClick={() => state.collapse()} aria-label="Close My Cart">
+        <button type="button" className={styles.cartPanelClose} onClick={() => state.collapse()} aria-label="Close My Cart">
           <IonIcon icon={chevronDown} />
         </button>
       </header>
-      <div className="cart-panel__lines">
+      <div className={styles.cartPanelLines}>
         {Const.pmuBasket.map((line) => (
           <CartRow key={lineKey(line)} line={line} state={state} />
         ))}
       </div>
-      <div className="cart-panel__rule">
+      <div className={styles.cartPanelRule}>
         <MySeparator height={1} color="#ffffff" />
       </div>
-      <footer className="cart-panel__foot" {...panelDrag}>
+      <footer className={styles.cartPanelFoot} {...panelDrag}>
         <div>
-          <p className="cart-panel__total">Total: {state.getTotalPrice()}ETB</p>
-          <p className="cart-panel__tax">All prices are tax included</p>
+          <p className={styles.cartPanelTotal}>Total: {state.getTotalPrice()}ETB</p>
+          <p className={styles.cartPanelTax}>All prices are tax included</p>
         </div>
-        <button type="button" className="cart-panel__next" onClick={next} disabled={!times}>
+        <button type="button" className={styles.cartPanelNext} onClick={next} disabled={!times}>
           Next
         </button>
       </footer>
@@ -125,46 +125,46 @@ function CartRow({ line, state }: { line: BasketLine; state: NewCartState }) {
   const extras = extrasText(line.extras);
 
   return (
-    <IonItemSliding ref={sliding} className={isLeaving ? 'cart-row cart-row--leaving' : 'cart-row'}>
+    <IonItemSliding ref={sliding} className={isLeaving ? `${styles.cartRow} ${styles.cartRowLeaving}` : styles.cartRow}>
       <IonItemOptions side="start" onIonSwipe={slideOut}>
-        <IonItemOption className="cart-row__remove" expandable onClick={slideOut}>
-          <span className="cart-row__remove-inner">
+        <IonItemOption data-testid="cart-row__remove" className={styles.cartRowRemove} expandable onClick={slideOut}>
+          <span className={styles.cartRowRemoveInner}>
             <IonIcon icon={trash} aria-hidden="true" />
             Remove
           </span>
         </IonItemOption>
       </IonItemOptions>
-      <IonItem className="cart-row__item" lines="none">
-        <div className="cart-row__body" aria-label={line.item}>
-          <ItemPicture itemId={line.itemId} restaurantId={line.restId} alt="" className="cart-row__picture" />
-          <div className="cart-row__main">
-            <div className="cart-row__top">
-              <span className="cart-row__name">{line.item}</span>
-              <span className="cart-row__amount">{lineAmount(line)} ETB</span>
+      <IonItem className={styles.cartRowItem} lines="none">
+        <div data-testid="cart-row__body" className={styles.cartRowBody} aria-label={line.item}>
+          <ItemPicture itemId={line.itemId} restaurantId={line.restId} alt="" className={styles.cartRowPicture} />
+          <div className={styles.cartRowMain}>
+            <div className={styles.cartRowTop}>
+              <span className={styles.cartRowName}>{line.item}</span>
+              <span className={styles.cartRowAmount}>{lineAmount(line)} ETB</span>
             </div>
-            <div className="cart-row__counter" role="group" aria-label={`${line.item} count`}>
+            <div className={styles.cartRowCounter} role="group" aria-label={`${line.item} count`}>
               <button type="button" onClick={decrease} aria-label={`One less ${line.item}`}>
                 <IonIcon icon={remove} />
               </button>
-              <span className="cart-row__count">{line.counter}</span>
+              <span data-testid="cart-row__count" className={styles.cartRowCount}>{line.counter}</span>
               <button type="button" onClick={increase} aria-label={`One more ${line.item}`}>
                 <IonIcon icon={add} />
               </button>
             </div>
             {toppings.map(({ option, names }) => (
-              <p key={option} className="cart-row__options">
+              <p key={option} className={styles.cartRowOptions}>
                 <span>{option}</span>
                 <em>{names}</em>
               </p>
             ))}
             {extras !== '' && (
-              <p className="cart-row__options cart-row__options--extras">
+              <p className={`${styles.cartRowOptions} ${styles.cartRowOptionsExtras}`}>
                 <span>Extras</span>
                 <em>{extras}</em>
               </p>
             )}
             <textarea
-              className="cart-row__request"
+              className={styles.cartRowRequest}
               placeholder="Special Request"
               aria-label="Special Request"
               maxLength={100}

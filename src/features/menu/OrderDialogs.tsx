@@ -3,16 +3,16 @@ import { checkmarkDone, receipt } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import nameLogo from '../../assets/nameLogo.png';
 import { showDialog } from '../../ui/navigation/dialogs';
-import './OrderDialogs.css';
+import styles from './OrderDialogs.module.css';
 
 function MedallionCard({ medallion, title, children, close }: { medallion: ReactNode; title: string; children: ReactNode; close: () => void }) {
   return (
-    <div className="order-card" role="alertdialog" aria-label={title}>
-      <div className="order-card__medallion">{medallion}</div>
-      <div className="order-card__body">
-        <h2 className="order-card__title">{title}</h2>
-        <div className="order-card__text">{children}</div>
-        <button type="button" className="order-card__ok" onClick={close}>
+    <div className={styles.orderCard} role="alertdialog" aria-label={title}>
+      <div className={styles.orderCardMedallion}>{medallion}</div>
+      <div className={styles.orderCardBody}>
+        <h2 className={styles.orderCardTitle}>{title}</h2>
+        <div data-testid="order-result-text" className={styles.orderCardText}>{children}</div>
+        <button type="button" className={styles.orderCardOk} onClick={close}>
           OK
         </button>
       </div>
@@ -20,16 +20,15 @@ function MedallionCard({ medallion, title, children, close }: { medallion: React
   );
 }
 
-const logo = <img src={nameLogo} alt="" className="order-card__logo" />;
+const logo = <img src={nameLogo} alt="" className={styles.orderCardLogo} />;
 
 export function showOrderSuccessful(): void {
   showDialog({
     dismissOnBackdrop: false,
-    className: 'order-card-modal',
     render: (close) => (
       <MedallionCard medallion={<IonIcon icon={checkmarkDone} />} title="Order Successful!" close={close}>
         Your Order Has Been Placed Successfully. After we verify your order you can view it&apos;s status by clicking{' '}
-        <span className="order-card__inline-icon" aria-label="active orders">
+        <span className={styles.orderCardInlineIcon} aria-label="active orders">
           <IonIcon icon={receipt} />
         </span>{' '}
         icon on the first page
@@ -41,7 +40,6 @@ export function showOrderSuccessful(): void {
 export function showOrderProblem(title: string, text: string): void {
   showDialog({
     dismissOnBackdrop: true,
-    className: 'order-card-modal',
     render: (close) => (
       <MedallionCard medallion={logo} title={title} close={close}>
         {text}

@@ -1,34 +1,35 @@
 import { showToast } from '../../ui/toast';
-import './PaymentDialog.css';
+import { classNames } from '../../ui/classNames';
+import styles from './PaymentDialog.module.css';
 
 const METHODS = [
-  { label: 'Pay Via Amole', notice: 'Amole is under update.', badge: 'A', tone: 'amole' },
-  { label: 'Pay using Visa (Powered By Abyssinia bank)', notice: 'Visa payment is under construction.', badge: 'V', tone: 'visa' },
-  { label: 'Pay Via Lion Hello Cash', notice: 'Lion Hello Cash is under construction', badge: 'L', tone: 'lion' },
+  { label: 'Pay Via Amole', notice: 'Amole is under update.', badge: 'A', toneClass: styles.paymentDialogLogoAmole },
+  { label: 'Pay using Visa (Powered By Abyssinia bank)', notice: 'Visa payment is under construction.', badge: 'V', toneClass: styles.paymentDialogLogoVisa },
+  { label: 'Pay Via Lion Hello Cash', notice: 'Lion Hello Cash is under construction', badge: 'L', toneClass: styles.paymentDialogLogoLion },
 ] as const;
 
 /** The ways of payment; paying on arrival is the only one that works, so the dialog changes nothing. */
 export function PaymentDialog({ close }: { close: () => void }) {
   return (
-    <div className="payment-dialog" role="document" aria-label="Payment method">
-      <button type="button" className="payment-dialog__strip" onClick={close}>
-        <span className="payment-dialog__arrival">Pay Upon Arrival</span>
+    <div className={styles.paymentDialog} role="document" aria-label="Payment method">
+      <button type="button" className={styles.paymentDialogStrip} onClick={close}>
+        <span className={styles.paymentDialogArrival}>Pay Upon Arrival</span>
       </button>
       {METHODS.map((method) => (
         <button
           key={method.label}
           type="button"
-          className="payment-dialog__method"
+          className={styles.paymentDialogMethod}
           onClick={() => void showToast({ message: method.notice, duration: 3000, position: 'top' })}
         >
-          <span className={`payment-dialog__logo payment-dialog__logo--${method.tone}`} aria-hidden="true">
+          <span className={classNames(styles.paymentDialogLogo, method.toneClass)} aria-hidden="true">
             {method.badge}
           </span>
           {method.label}
         </button>
       ))}
-      <div className="payment-dialog__actions">
-        <button type="button" className="payment-dialog__close" onClick={close}>
+      <div className={styles.paymentDialogActions}>
+        <button type="button" className={styles.paymentDialogClose} onClick={close}>
           Close
         </button>
       </div>

@@ -11,7 +11,7 @@ const effects = checkoutEffects("You're about to order a PickUp");
 export function TakeoutCheckoutPage(props: TakeoutCheckoutPageProps) {
   const state = useScreenState(() => new TakeoutCheckoutPageState(props, effects));
   return (
-    <IonPage className="checkout">
+    <IonPage data-testid="checkout">
       <CheckoutHeader />
       <CheckoutContent state={state} />
       <PlaceOrderBar state={state} />

@@ -3,7 +3,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 import { platform } from '../../platform';
 import { stepTimeOfDay, type TimeOfDay } from './timeOfDay';
-import './TimePickerDialog.css';
+import styles from './TimePickerDialog.module.css';
 
 interface TimePickerDialogProps {
   initial: TimeOfDay;
@@ -16,11 +16,11 @@ const MINUTE_STEP = 5;
 
 function Wheel({ label, value, onStep }: { label: string; value: string; onStep: (step: number) => void }) {
   return (
-    <div className="time-picker__wheel" role="group" aria-label={label}>
+    <div className={styles.timePickerWheel} role="group" aria-label={label}>
       <button type="button" onClick={() => onStep(1)} aria-label={`Later ${label.toLowerCase()}`}>
         <IonIcon icon={chevronUp} />
       </button>
-      <output className="time-picker__value" aria-label={label}>
+      <output className={styles.timePickerValue} aria-label={label}>
         {value}
       </output>
       <button type="button" onClick={() => onStep(-1)} aria-label={`Earlier ${label.toLowerCase()}`}>
@@ -39,15 +39,15 @@ export function TimePickerDialog({ initial, onConfirm, close }: TimePickerDialog
   const isAfternoon = time.hour >= 12;
   const shownHour = is24 ? pad(time.hour) : String(time.hour % 12 === 0 ? 12 : time.hour % 12);
   return (
-    <div className="time-picker" role="document" aria-label="Choose a pick-up time">
-      <h2 className="time-picker__title">Pick-up time</h2>
-      <p className="time-picker__preview">{platform.dateTime.formatTimeOfDay(time.hour, time.minute)}</p>
-      <div className="time-picker__wheels">
+    <div data-testid="time-picker" className={styles.timePicker} role="document" aria-label="Choose a pick-up time">
+      <h2 className={styles.timePickerTitle}>Pick-up time</h2>
+      <p className={styles.timePickerPreview}>{platform.dateTime.formatTimeOfDay(time.hour, time.minute)}</p>
+      <div className={styles.timePickerWheels}>
         <Wheel label="Hour" value={shownHour} onStep={stepHour} />
-        <span className="time-picker__colon">:</span>
+        <span className={styles.timePickerColon}>:</span>
         <Wheel label="Minute" value={pad(time.minute)} onStep={stepMinute} />
         {!is24 && (
-          <div className="time-picker__meridiem" role="radiogroup" aria-label="AM or PM">
+          <div className={styles.timePickerMeridiem} role="radiogroup" aria-label="AM or PM">
             {(['AM', 'PM'] as const).map((label) => {
               const selected = (label === 'PM') === isAfternoon;
               return (
@@ -56,7 +56,7 @@ export function TimePickerDialog({ initial, onConfirm, close }: TimePickerDialog
                   type="button"
                   role="radio"
                   aria-checked={selected}
-                  className={selected ? 'time-picker__half time-picker__half--on' : 'time-picker__half'}
+                  className={selected ? `${styles.timePickerHalf} ${styles.timePickerHalfOn}` : styles.timePickerHalf}
                   onClick={() => !selected && stepHour(12)}
                 >
                   {label}
@@ -66,13 +66,13 @@ export function TimePickerDialog({ initial, onConfirm, close }: TimePickerDialog
           </div>
         )}
       </div>
-      <div className="time-picker__actions">
+      <div className={styles.timePickerActions}>
         <button type="button" onClick={close}>
           Cancel
         </button>
         <button
           type="button"
-          className="time-picker__ok"
+          className={styles.timePickerOk}
           onClick={() => {
             close();
             onConfirm(time);

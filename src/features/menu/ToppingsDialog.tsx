@@ -6,7 +6,8 @@ import { dialogItemOf } from './basket';
 import type { ItemPageProps } from './itemPageProps';
 import { OptionDialogState } from './OptionDialogState';
 import { twoDecimals } from './pricing';
-import './ToppingsDialog.css';
+import { classNames } from '../../ui/classNames';
+import styles from './ToppingsDialog.module.css';
 
 const showRequired = (title: string) => new MessageDialogs().customErrorDialog('', title);
 
@@ -19,18 +20,18 @@ function ChoiceBox({ row, isChosen, onToggle }: { row: ToppingItem | ExtraItem; 
       role="checkbox"
       aria-checked={checked}
       aria-disabled={!available}
-      className={`choice ${checked ? 'choice--on' : ''} ${available ? '' : 'choice--off'}`}
+      className={classNames(styles.choice, checked && styles.choiceOn, !available && styles.choiceOff)}
       onClick={() => available && onToggle()}
     >
-      <span className="choice__box" aria-hidden="true" />
-      <span className="choice__name">{row[1]}</span>
+      <span className={styles.choiceBox} aria-hidden="true" />
+      <span className={styles.choiceName}>{row[1]}</span>
     </button>
   );
 }
 
 function ExtrasGrid({ state, extras }: { state: OptionDialogState; extras: readonly ExtraItem[] }) {
   return (
-    <div className="option-dialog__grid">
+    <div className={styles.optionDialogGrid}>
       {extras.map((extra) => (
         <ChoiceBox key={extra[0]} row={extra} isChosen={state.checkIfExtraChosen(extra)} onToggle={() => state.toggleExtra(extra)} />
       ))}
@@ -40,18 +41,18 @@ function ExtrasGrid({ state, extras }: { state: OptionDialogState; extras: reado
 
 function DialogFrame({ title, state, children, onAdd, onCancel, heading }: { title: string; state: OptionDialogState; children: ReactNode; onAdd: () => void; onCancel: () => void; heading?: string }) {
   return (
-    <div className="option-dialog" role="document" aria-label={title}>
-      <h2 className="option-dialog__title">{title}</h2>
-      {heading && <h3 className="option-dialog__heading option-dialog__heading--top">{heading}</h3>}
-      <div className="option-dialog__choices">{children}</div>
-      <p className="option-dialog__total">
+    <div data-testid="option-dialog" className={styles.optionDialog} role="document" aria-label={title}>
+      <h2 className={styles.optionDialogTitle}>{title}</h2>
+      {heading && <h3 className={`${styles.optionDialogHeading} ${styles.optionDialogHeadingTop}`}>{heading}</h3>}
+      <div className={styles.optionDialogChoices}>{children}</div>
+      <p className={styles.optionDialogTotal}>
         Total Price: <strong>{twoDecimals(state.getTotalPrice())}</strong>ETB
       </p>
-      <div className="option-dialog__actions">
-        <button type="button" className="option-dialog__cancel" onClick={onCancel}>
+      <div className={styles.optionDialogActions}>
+        <button type="button" className={styles.optionDialogCancel} onClick={onCancel}>
           Cancel
         </button>
-        <button type="button" className="option-dialog__add" onClick={onAdd}>
+        <button type="button" className={styles.optionDialogAdd} onClick={onAdd}>
           Add To Cart
         </button>
       </div>
@@ -65,12 +66,12 @@ function ToppingSections({ state, extras }: { state: OptionDialogState; extras: 
       {state.toppingGroups.map((group: ToppingGroup) => {
         const [optionId, optionName, , required] = group['Topping Option'];
         return (
-          <section key={optionId} className="option-dialog__section" aria-label={optionName}>
-            <h3 className="option-dialog__heading">
+          <section key={optionId} className={styles.optionDialogSection} aria-label={optionName}>
+            <h3 className={styles.optionDialogHeading}>
               {optionName}
-              {required === 'Yes' && <span className="option-dialog__required"> *</span>}
+              {required === 'Yes' && <span className={styles.optionDialogRequired}> *</span>}
             </h3>
-            <div className="option-dialog__grid">
+            <div className={styles.optionDialogGrid}>
               {group['Topping Items'].map((topping) => (
                 <ChoiceBox key={topping[0]} row={topping} isChosen={state.checkIfChosen(optionId, topping)} onToggle={() => state.toggleTopping(group, topping)} />
               ))}
@@ -79,8 +80,8 @@ function ToppingSections({ state, extras }: { state: OptionDialogState; extras: 
         );
       })}
       {extras && (
-        <section className="option-dialog__section" aria-label="Extras">
-          <h3 className="option-dialog__heading">Extras</h3>
+        <section className={styles.optionDialogSection} aria-label="Extras">
+          <h3 className={styles.optionDialogHeading}>Extras</h3>
           <ExtrasGrid state={state} extras={extras} />
         </section>
       )}

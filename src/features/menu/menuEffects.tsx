@@ -29,7 +29,6 @@ export function showLoginFirst(title: string, message: string, action: string): 
 export function showFoodInfo(item: MenuItem): void {
   showDialog({
     dismissOnBackdrop: true,
-    className: 'food-info-modal',
     render: (close) => (
       <FoodInfoDialog image={<ItemPicture itemId={item[0]} restaurantId={item[1]} alt={item[2]} />} name={item[2]} description={item[3]} close={close} />
     ),
@@ -39,7 +38,6 @@ export function showFoodInfo(item: MenuItem): void {
 export function openToppingsDialog(item: MenuItem, onAdded: () => void): void {
   showDialog({
     dismissOnBackdrop: false,
-    className: 'option-dialog-modal',
     render: (close) => <ToppingsDialog item={item} toppingGroups={item[12][0] ?? []} extras={item[13]} notifyParent={onAdded} close={close} />,
   });
 }
@@ -47,7 +45,6 @@ export function openToppingsDialog(item: MenuItem, onAdded: () => void): void {
 export function openExtrasDialog(item: MenuItem, onAdded: () => void): void {
   showDialog({
     dismissOnBackdrop: false,
-    className: 'option-dialog-modal',
     render: (close) => <ExtrasDialog item={item} extras={item[13]} notifyParent={onAdded} close={close} />,
   });
 }

@@ -7,7 +7,7 @@ import { ActiveOrdersState } from './ActiveOrdersState';
 import { HistoryPage } from './HistoryPage';
 import { rateOrder } from './orderActions';
 import { EmptyOrders, OrdersLoading, VirtualOrderCards } from './OrderList';
-import './ActiveOrders.css';
+import styles from './ActiveOrders.module.css';
 
 const TABS = ['Active Orders', 'Past Orders'] as const;
 type Tab = (typeof TABS)[number];
@@ -24,27 +24,27 @@ export function ActiveOrders() {
     if (next === 'Past Orders') setOpenedHistory(true);
   };
   return (
-    <IonPage className="orders-page">
+    <IonPage data-testid="orders-page">
       <IonHeader className="ion-no-border">
-        <IonToolbar className="orders-page__bar">
+        <IonToolbar className={styles.ordersPageBar}>
           <IonButtons slot="start">
             <IonBackButton defaultHref="#" text="" mode="ios" />
           </IonButtons>
-          <div className="orders-tabs" role="tablist">
+          <div data-testid="orders-tabs" className={styles.ordersTabs} role="tablist">
             {TABS.map((name) => (
-              <button key={name} type="button" role="tab" aria-selected={tab === name} className={tab === name ? 'orders-tabs__tab orders-tabs__tab--on' : 'orders-tabs__tab'} onClick={() => choose(name)}>
+              <button key={name} type="button" role="tab" aria-selected={tab === name} className={tab === name ? `${styles.ordersTabsTab} ${styles.ordersTabsTabOn}` : styles.ordersTabsTab} onClick={() => choose(name)}>
                 {name}
               </button>
             ))}
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} className="orders-page__content">
-        <section className="orders-tab" role="tabpanel" aria-label="Active Orders" hidden={tab !== 'Active Orders'}>
+      <IonContent scrollY={false} className={styles.ordersPageContent}>
+        <section data-testid="orders-tab" className={styles.ordersTab} role="tabpanel" aria-label="Active Orders" hidden={tab !== 'Active Orders'}>
           <ActiveOrdersTab />
         </section>
         {hasOpenedHistory && (
-          <section className="orders-tab" role="tabpanel" aria-label="Past Orders" hidden={tab !== 'Past Orders'}>
+          <section data-testid="orders-tab" className={styles.ordersTab} role="tabpanel" aria-label="Past Orders" hidden={tab !== 'Past Orders'}>
             <HistoryPage />
           </section>
         )}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import styles from './BillZigZagDesign.module.css';
 
 /** How many points the zigzag has across the sheet, whatever its width. */
 export const ZIGZAG_POINTS = 75;
@@ -35,7 +36,7 @@ export function BillZigZagDesign() {
     .map((point, index) => `${index === 0 ? 'M' : 'L'}${(point.x + INSET).toFixed(2)} ${point.y.toFixed(2)}`)
     .join(' ');
   return (
-    <svg ref={ref} className="bill-zigzag" width={width} height={2 * (AMPLITUDE + STROKE_WIDTH)} viewBox={`0 ${-(AMPLITUDE + STROKE_WIDTH)} ${width} ${2 * (AMPLITUDE + STROKE_WIDTH)}`} aria-hidden="true">
+    <svg ref={ref} className={styles.billZigzag} width={width} height={2 * (AMPLITUDE + STROKE_WIDTH)} viewBox={`0 ${-(AMPLITUDE + STROKE_WIDTH)} ${width} ${2 * (AMPLITUDE + STROKE_WIDTH)}`} aria-hidden="true">
       {width > 0 && <path d={path} fill="none" stroke="#fff" strokeWidth={STROKE_WIDTH} strokeLinejoin="miter" />}
     </svg>
   );

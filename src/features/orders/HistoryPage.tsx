@@ -6,7 +6,7 @@ import { lazyScreen } from '../../ui/navigation/lazyCode';
 import { push } from '../../ui/navigation/navigator';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { HistoryPageState } from './HistoryPageState';
-import { EmptyOrders, OrderCards, OrdersLoading } from './OrderList';
+import { EmptyOrders, OrderCards, OrdersLoading, OrdersScroller } from './OrderList';
 
 function distanceLeft(element: HTMLElement): number {
   return element.scrollHeight - element.clientHeight - element.scrollTop;
@@ -33,8 +33,8 @@ export function HistoryPage() {
   if (state.isLoading) return <OrdersLoading />;
   if (Const.history.length === 0) return <EmptyOrders icon={timeOutline}>You don&apos;t have any past orders yet</EmptyOrders>;
   return (
-    <div ref={list} className="orders-tab__scroller" onScroll={onScroll}>
+    <OrdersScroller ref={list} onScroll={onScroll}>
       <OrderCards orders={Const.history} action={REORDER} totalStyle="plain" />
-    </div>
+    </OrdersScroller>
   );
 }

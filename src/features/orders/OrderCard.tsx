@@ -4,7 +4,10 @@ import type { OrderItemRow, OrderRecord } from '../../service/records/orders';
 import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { etb, isOutOfStock, orderStatus, orderTotal, statusText } from './orderSummary';
-import './OrderCard.css';
+import { classNames } from '../../ui/classNames';
+import styles from './OrderCard.module.css';
+
+const ACTION_TONE = { dark: styles.orderCardActionDark, brand: styles.orderCardActionBrand };
 
 export type OrderCardProps = {
   order: OrderRecord;
@@ -23,63 +26,63 @@ export const OrderCard = memo(function OrderCard({ order, action, totalStyle, on
   const restaurant = order.RestData;
   const promo = order.PromoCodeData;
   return (
-    <article className="order-card" aria-label={`Order ${reference}`}>
-      <header className="order-card__head">
-        <NetworkImage src={`${Const.restNewCoverUrl}${restaurantId}.jpg`} alt="" className="order-card__cover" errorView={<div className="order-card__cover-fallback" />} />
-        <div className="order-card__head-row">
+    <article data-testid="order-card" className={styles.orderCard} aria-label={`Order ${reference}`}>
+      <header className={styles.orderCardHead}>
+        <NetworkImage src={`${Const.restNewCoverUrl}${restaurantId}.jpg`} alt="" className={styles.orderCardCover} errorView={<div className={styles.orderCardCoverFallback} />} />
+        <div className={styles.orderCardHeadRow}>
           <NetworkImage
             src={`${Const.restLogoUrl}${restaurantId}.png`}
             alt=""
             fit="contain"
-            className="order-card__logo"
-            errorView={<img className="order-card__logo" src={profileUrl} alt="" />}
+            className={styles.orderCardLogo}
+            errorView={<img className={styles.orderCardLogo} src={profileUrl} alt="" />}
           />
-          <div className="order-card__restaurant">
-            <h3 className="order-card__name">{restaurant.Name}</h3>
-            <p className="order-card__place">{restaurant.locationVerbal}</p>
+          <div className={styles.orderCardRestaurant}>
+            <h3 className={styles.orderCardName}>{restaurant.Name}</h3>
+            <p className={styles.orderCardPlace}>{restaurant.locationVerbal}</p>
           </div>
-          <button type="button" className="order-card__menu" onClick={() => onViewMenu(order)}>
+          <button type="button" className={styles.orderCardMenu} onClick={() => onViewMenu(order)}>
             View Menu
           </button>
         </div>
       </header>
 
-      <div className="order-card__summary">
-        <div className="order-card__facts">
-          <p className="order-card__status">
-            <span className="order-card__dot" aria-hidden="true" />
+      <div className={styles.orderCardSummary}>
+        <div className={styles.orderCardFacts}>
+          <p data-testid="order-card__status" className={styles.orderCardStatus}>
+            <span className={styles.orderCardDot} aria-hidden="true" />
             {statusText(orderStatus(order))}
           </p>
-          <p className="order-card__fact">Order ID: #{reference}</p>
-          {kind === 'Takeaway' && <p className="order-card__fact">Estimated Arrival: {estimatedArrival}</p>}
+          <p data-testid="order-card__fact" className={styles.orderCardFact}>Order ID: #{reference}</p>
+          {kind === 'Takeaway' && <p data-testid="order-card__fact" className={styles.orderCardFact}>Estimated Arrival: {estimatedArrival}</p>}
         </div>
-        <button type="button" className={`order-card__action order-card__action--${action.tone}`} onClick={() => action.onPress(order)}>
+        <button type="button" className={classNames(styles.orderCardAction, ACTION_TONE[action.tone])} onClick={() => action.onPress(order)}>
           {action.label}
         </button>
       </div>
 
-      <ul className="order-card__lines">
+      <ul className={styles.orderCardLines}>
         {order.ItemsData.map((line, index) => (
           <OrderLineView key={index} line={line} />
         ))}
       </ul>
 
-      <div className="order-card__money">
+      <div className={styles.orderCardMoney}>
         {promo && (
-          <div className="order-card__promo">
-            <p className="order-card__promo-code">{promo.PromoCode} Active</p>
-            <p className="order-card__promo-text">{promo.Description}</p>
+          <div className={styles.orderCardPromo}>
+            <p className={styles.orderCardPromoCode}>{promo.PromoCode} Active</p>
+            <p className={styles.orderCardPromoText}>{promo.Description}</p>
           </div>
         )}
-        <p className={`order-card__total order-card__total--${totalStyle}`}>Total: {etb(orderTotal(order.ItemsData))}</p>
+        <p data-testid="order-card__total" className={classNames(styles.orderCardTotal, totalStyle === 'boxed' && styles.orderCardTotalBoxed)}>Total: {etb(orderTotal(order.ItemsData))}</p>
       </div>
 
-      <footer className="order-card__foot">
-        <button type="button" className="order-card__foot-button" onClick={() => onDirection(order)}>
+      <footer className={styles.orderCardFoot}>
+        <button type="button" className={styles.orderCardFootButton} onClick={() => onDirection(order)}>
           Direction
         </button>
-        <span className="order-card__foot-rule" aria-hidden="true" />
-        <button type="button" className="order-card__foot-button" onClick={() => onViewReceipt(order)}>
+        <span className={styles.orderCardFootRule} aria-hidden="true" />
+        <button type="button" className={styles.orderCardFootButton} onClick={() => onViewReceipt(order)}>
           View Receipt
         </button>
       </footer>
@@ -90,21 +93,21 @@ export const OrderCard = memo(function OrderCard({ order, action, totalStyle, on
 function OrderLineView({ line }: { line: OrderItemRow }) {
   const [, counter, specialRequest, status, , toppings, extras, name] = line;
   return (
-    <li className="order-line">
-      <div className="order-line__head">
-        <p className="order-line__title">
-          <span className="order-line__count">{counter} | </span>
+    <li className={styles.orderLine}>
+      <div className={styles.orderLineHead}>
+        <p data-testid="order-line__title" className={styles.orderLineTitle}>
+          <span className={styles.orderLineCount}>{counter} | </span>
           {name}
         </p>
-        {isOutOfStock(line) && <span className="order-line__badge">{status}</span>}
+        {isOutOfStock(line) && <span data-testid="order-line__badge" className={styles.orderLineBadge}>{status}</span>}
       </div>
-      {specialRequest !== '' && <Note className="order-line__request">{specialRequest}</Note>}
-      {toppings !== '' && <Note className="order-line__toppings">{toppings}</Note>}
-      {extras !== '' && <Note className="order-line__extras">{`Extra\n${extras}`}</Note>}
+      {specialRequest !== '' && <Note>{specialRequest}</Note>}
+      {toppings !== '' && <Note className={styles.orderLineToppings}>{toppings}</Note>}
+      {extras !== '' && <Note className={styles.orderLineExtras}>{`Extra\n${extras}`}</Note>}
     </li>
   );
 }
 
-function Note({ className, children }: { className: string; children: ReactNode }) {
-  return <p className={`order-line__note ${className}`}>{children}</p>;
+function Note({ className, children }: { className?: string; children: ReactNode }) {
+  return <p className={classNames(styles.orderLineNote, className)}>{children}</p>;
 }

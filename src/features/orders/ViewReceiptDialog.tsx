@@ -3,7 +3,7 @@ import { showDialog } from '../../ui/navigation/dialogs';
 import { MySeparator } from '../../ui/separators/separators';
 import { BillZigZagDesign } from './BillZigZagDesign';
 import { bagCharge, etb, isOutOfStock, orderTotal, unitPrice } from './orderSummary';
-import './ViewReceiptDialog.css';
+import styles from './ViewReceiptDialog.module.css';
 
 export type ViewReceiptDialogProps = {
   /** The order's reference. */
@@ -15,7 +15,7 @@ export type ViewReceiptDialogProps = {
 
 /** Shows an order's receipt over the page; a tap outside or "Close" closes it. */
 export function showReceipt(props: ViewReceiptDialogProps) {
-  return showDialog({ className: 'receipt-modal', dismissOnBackdrop: true, render: (close) => <ViewReceiptDialog {...props} close={close} /> });
+  return showDialog({ className: styles.receiptModal, dismissOnBackdrop: true, render: (close) => <ViewReceiptDialog {...props} close={close} /> });
 }
 
 /** The grand total: what the lines the restaurant can serve cost, with their bags. */
@@ -28,32 +28,32 @@ const RULE_COLOR = '#9e9e9e';
 /** One placed order as a printed bill: a row per line with its bag charge under it, then the grand total. */
 export function ViewReceiptDialog({ reference, name, locationVerbal, itemsData, close }: ViewReceiptDialogProps & { close: () => void }) {
   return (
-    <section className="receipt" aria-label="Receipt">
+    <section className={styles.receipt} aria-label="Receipt">
       <BillZigZagDesign />
-      <h2 className="receipt__name">{name}</h2>
-      <p className="receipt__place">{locationVerbal}</p>
+      <h2 className={styles.receiptName}>{name}</h2>
+      <p className={styles.receiptPlace}>{locationVerbal}</p>
       <Rule />
-      <p className="receipt__ref">Order Id: {reference}</p>
+      <p className={styles.receiptRef}>Order Id: {reference}</p>
       <Rule />
-      <div className="receipt__row receipt__row--head" role="row">
+      <div data-testid="receipt__row" className={`${styles.receiptRow} ${styles.receiptRowHead}`} role="row">
         <span>QTY</span>
         <span>DESCRIPTION</span>
-        <span className="receipt__num">PRICE</span>
-        <span className="receipt__num">AMOUNT</span>
+        <span className={styles.receiptNum}>PRICE</span>
+        <span className={styles.receiptNum}>AMOUNT</span>
       </div>
       <Rule />
       {itemsData.map((line, index) => (
         <ReceiptLine key={index} line={line} />
       ))}
       <Rule />
-      <div className="receipt__total">
+      <div data-testid="receipt__total" className={styles.receiptTotal}>
         <span>Grand Total</span>
         <span>{etb(getTotalPrice(itemsData))}</span>
       </div>
       <Rule />
-      <div className="receipt__foot">
-        <span className="receipt__tax">ALL PRICE INCLUDE TAX</span>
-        <button type="button" className="receipt__close" onClick={close}>
+      <div className={styles.receiptFoot}>
+        <span className={styles.receiptTax}>ALL PRICE INCLUDE TAX</span>
+        <button type="button" className={styles.receiptClose} onClick={close}>
           Close
         </button>
       </div>
@@ -63,7 +63,7 @@ export function ViewReceiptDialog({ reference, name, locationVerbal, itemsData, 
 
 function Rule() {
   return (
-    <div className="receipt__rule">
+    <div className={styles.receiptRule}>
       <MySeparator height={1} color={RULE_COLOR} />
     </div>
   );
@@ -74,18 +74,18 @@ function ReceiptLine({ line }: { line: OrderItemRow }) {
   const isMissing = isOutOfStock(line);
   const price = isMissing ? 'OutOfStock' : unitPrice(line).toFixed(2);
   return (
-    <div className="receipt__line" aria-label={line[7]}>
-      <div className="receipt__row" role="row">
+    <div className={styles.receiptLine} aria-label={line[7]}>
+      <div data-testid="receipt__row" className={styles.receiptRow} role="row">
         <span>{counter}</span>
         <span>{line[7]}</span>
-        <span className={['receipt__num', 'receipt__price', isMissing ? 'receipt__price--missing' : '', price.length > 8 ? 'receipt__price--long' : ''].join(' ')}>{price}</span>
-        <span className="receipt__num">{isMissing ? '-' : (counter * unitPrice(line)).toFixed(2)}</span>
+        <span className={[styles.receiptNum, styles.receiptPrice, isMissing ? styles.receiptPriceMissing : '', price.length > 8 ? styles.receiptPriceLong : ''].join(' ')}>{price}</span>
+        <span className={styles.receiptNum}>{isMissing ? '-' : (counter * unitPrice(line)).toFixed(2)}</span>
       </div>
-      <div className="receipt__row receipt__row--bag" role="row">
+      <div data-testid="receipt__row" className={`${styles.receiptRow} ${styles.receiptRowBag}`} role="row">
         <span />
         <span>Takeaway Bag</span>
-        <span className="receipt__num">{isMissing ? '-' : bagCharge(line).toFixed(2)}</span>
-        <span className="receipt__num">{isMissing ? '-' : (counter * bagCharge(line)).toFixed(2)}</span>
+        <span className={styles.receiptNum}>{isMissing ? '-' : bagCharge(line).toFixed(2)}</span>
+        <span className={styles.receiptNum}>{isMissing ? '-' : (counter * bagCharge(line)).toFixed(2)}</span>
       </div>
     </div>
   );

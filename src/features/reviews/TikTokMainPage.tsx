@@ -1,14 +1,14 @@
-import './TikTokMainPage.css';
+import styles from './TikTokMainPage.module.css';
 
 /** The "Reviews" tab: the review series. */
 export function TikTokMainPage() {
   return (
-    <section className="tiktok-main" aria-label="Reviews">
-      <h1 className="tiktok-main__title">
-        <span className="tiktok-main__tik">Tik</span>
-        <span className="tiktok-main__tok">Tok</span> REVIEWS
+    <section className={styles.tiktokMain} aria-label="Reviews">
+      <h1 className={styles.tiktokMainTitle}>
+        <span className={styles.tiktokMainTik}>Tik</span>
+        <span className={styles.tiktokMainTok}>Tok</span> REVIEWS
       </h1>
-      <p className="tiktok-main__text">Short food videos from the restaurants near you.</p>
+      <p className={styles.tiktokMainText}>Short food videos from the restaurants near you.</p>
     </section>
   );
 }

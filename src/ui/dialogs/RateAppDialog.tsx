@@ -1,6 +1,6 @@
 import { showDialog } from '../navigation/dialogs';
 import type { RatePrompt } from './RatePrompt';
-import './RateAppDialog.css';
+import styles from './RateAppDialog.module.css';
 
 const STARS = '⭐️  ⭐️  ⭐️  ⭐️  ⭐️';
 
@@ -13,27 +13,26 @@ interface Choices {
 export function showRateAppDialog(choices: Choices, prompt: RatePrompt): void {
   let isAnswered = false;
   showDialog({
-    className: 'rate-dialog',
     dismissOnBackdrop: true,
     onClosed: () => {
       if (!isAnswered) void choices.onLater();
     },
     render: (close) => (
-      <div className="rate-dialog__card" role="alertdialog" aria-labelledby="rate-dialog-title">
-        <h2 id="rate-dialog-title" className="rate-dialog__title">
+      <div className={styles.rateDialogCard} role="alertdialog" aria-labelledby="rate-dialog-title">
+        <h2 id="rate-dialog-title" className={styles.rateDialogTitle}>
           🏆Rate Mesob🥳
         </h2>
-        <div className="rate-dialog__content">
-          <p className="rate-dialog__stars">{STARS}</p>
-          <p className="rate-dialog__text">
+        <div className={styles.rateDialogContent}>
+          <p className={styles.rateDialogStars}>{STARS}</p>
+          <p className={styles.rateDialogText}>
             We&apos;re guessing you like this app. Take a little bit of your time to leave a rating. Let&apos;s make it go Viral together🤗
           </p>
-          <p className="rate-dialog__stars">{STARS}</p>
+          <p className={styles.rateDialogStars}>{STARS}</p>
         </div>
-        <div className="rate-dialog__actions">
+        <div className={styles.rateDialogActions}>
           <button
             type="button"
-            className="rate-dialog__rate"
+            className={styles.rateDialogRate}
             onClick={async () => {
               isAnswered = true;
               await choices.onRate();
@@ -45,7 +44,7 @@ export function showRateAppDialog(choices: Choices, prompt: RatePrompt): void {
           </button>
           <button
             type="button"
-            className="rate-dialog__later"
+            className={styles.rateDialogLater}
             onClick={async () => {
               isAnswered = true;
               await choices.onLater();

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import './DialogHost.css';
+import styles from './DialogHost.module.css';
 import { closeDialog, dialogGone, dialogStore, type DialogEntry } from './dialogs';
 
 /** Draws the open dialogs over the stack, oldest first, so later ones stack on top. */
@@ -27,9 +27,9 @@ function DialogView({ entry }: { entry: Extract<DialogEntry, { kind: 'dialog' }>
   }, [isOpen, id, spec]);
 
   return (
-    <div className={['app-dialog', isOpen ? '' : 'app-dialog--closing', spec.className ?? ''].join(' ')} style={{ zIndex: 19000 + id }} role="dialog" aria-modal="true">
-      <div className="app-dialog__backdrop" onClick={() => (spec.dismissOnBackdrop ?? true) && closeDialog(id)} />
-      <div className="app-dialog__panel">{spec.render(() => closeDialog(id))}</div>
+    <div className={[styles.appDialog, isOpen ? '' : styles.appDialogClosing, spec.className ?? ''].join(' ')} style={{ zIndex: 19000 + id }} role="dialog" aria-modal="true">
+      <div className={styles.appDialogBackdrop} data-testid="dialog-backdrop" onClick={() => (spec.dismissOnBackdrop ?? true) && closeDialog(id)} />
+      <div className={styles.appDialogPanel} data-dialog-panel>{spec.render(() => closeDialog(id))}</div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { dashCount } from './dashCount';
-import './separators.css';
+import styles from './separators.module.css';
 
 /** A horizontal period is a dash of 10 and a gap of at least 10; a vertical one a dash of 6 and a gap of 3. */
 const HORIZONTAL_PERIOD = 20;
@@ -26,7 +26,7 @@ export function MySeparator({ height = 1, color }: { height?: number; color: str
   const [ref, width] = useMeasuredLength('width');
   const dash: CSSProperties = { width: 10, height, background: color };
   return (
-    <div ref={ref} className="separator separator--horizontal" role="separator">
+    <div ref={ref} className={`${styles.separator} ${styles.separatorHorizontal}`} role="separator">
       {Array.from({ length: dashCount(width, HORIZONTAL_PERIOD) }, (_, i) => (
         <span key={i} style={dash} />
       ))}
@@ -39,7 +39,7 @@ export function MySeparatorVertical({ width = 1, color }: { width?: number; colo
   const [ref, height] = useMeasuredLength('height');
   const dash: CSSProperties = { width, height: 6, background: color };
   return (
-    <div ref={ref} className="separator separator--vertical" role="separator" aria-orientation="vertical">
+    <div ref={ref} className={`${styles.separator} ${styles.separatorVertical}`} role="separator" aria-orientation="vertical">
       {Array.from({ length: dashCount(height, VERTICAL_PERIOD) }, (_, i) => (
         <span key={i} style={dash} />
       ))}

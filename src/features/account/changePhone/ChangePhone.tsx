@@ -4,9 +4,9 @@ import { useRef } from 'react';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { AccountField, PhoneField } from '../ui/AccountField';
 import { PulseSpinner } from '../ui/Spinner';
-import '../ui/account.css';
+import account from '../ui/account.module.css';
 import { ChangePhoneState, type ChangePhoneProps } from './ChangePhoneState';
-import './ChangePhone.css';
+import styles from './ChangePhone.module.css';
 
 /** The contact-change dialog: name, father's name and phone number. */
 export function ChangePhone(props: ChangePhoneProps) {
@@ -14,18 +14,18 @@ export function ChangePhone(props: ChangePhoneProps) {
   const fathersRef = useRef<HTMLIonInputElement>(null);
   const phoneRef = useRef<HTMLIonInputElement>(null);
   return (
-    <div className="change-phone">
-      <div className="account-badge change-phone__badge" aria-hidden="true">
+    <div data-testid="change-phone" className={styles.changePhone}>
+      <div className={`${account.accountBadge} ${styles.changePhoneBadge}`} aria-hidden="true">
         <IonIcon icon={call} />
       </div>
-      <div className="account-card change-phone__card">
+      <div className={`${account.accountCard} ${styles.changePhoneCard}`}>
         {state.isBusy ? (
-          <div className="change-phone__busy">
+          <div className={styles.changePhoneBusy}>
             <PulseSpinner size={30} label="Saving" />
           </div>
         ) : (
           <>
-            <h2 className="change-phone__title">Change Contact Information</h2>
+            <h2 className={styles.changePhoneTitle}>Change Contact Information</h2>
             <AccountField
               label="Name"
               maxlength={20}
@@ -49,11 +49,11 @@ export function ChangePhone(props: ChangePhoneProps) {
               helperText={state.phoneText === '' ? '*' : undefined}
               onText={(text) => state.setPhoneText(text)}
             />
-            <div className="change-phone__actions">
-              <button type="button" className="account-link" onClick={props.close}>
+            <div className={styles.changePhoneActions}>
+              <button type="button" className={account.accountLink} onClick={props.close}>
                 Cancel
               </button>
-              <button type="button" className="account-button change-phone__ok" onClick={() => state.onOk()}>
+              <button type="button" className={`${account.accountButton} ${styles.changePhoneOk}`} onClick={() => state.onOk()}>
                 Ok
               </button>
             </div>

@@ -1,8 +1,8 @@
 import { settings } from '../../../app/settings';
 import { launchUrlQuietly } from '../../../platform';
 import logo from '../assets/logo.svg';
-import '../ui/account.css';
-import './ContactUs.css';
+import account from '../ui/account.module.css';
+import styles from './ContactUs.module.css';
 
 /** Support numbers are kept with their country code; the links want the digits after "+". */
 export function supportNumbers(): string[] {
@@ -19,38 +19,38 @@ export const telephoneLink = (digits: string) => `tel:+${digits}`;
 /** How to reach the maker: mail, telephone and web site. */
 export function ContactUs({ close }: { close: () => void }) {
   return (
-    <div className="contact-us">
-      <div className="account-badge contact-us__badge" aria-hidden="true">
+    <div data-testid="contact-us" className={styles.contactUs}>
+      <div className={`${account.accountBadge} ${styles.contactUsBadge}`} aria-hidden="true">
         <img src={logo} alt="" width={100} height={100} />
       </div>
-      <div className="account-card contact-us__card">
-        <h2 className="contact-us__company">Mesob Technologies P.L.C</h2>
-        <h3 className="contact-us__heading">Email</h3>
-        <div className="contact-us__row">
+      <div className={`${account.accountCard} ${styles.contactUsCard}`}>
+        <h2 className={styles.contactUsCompany}>Mesob Technologies P.L.C</h2>
+        <h3 className={styles.contactUsHeading}>Email</h3>
+        <div className={styles.contactUsRow}>
           <span>{settings.supportEmail}</span>
-          <button type="button" className="contact-us__small" onClick={() => open(emailLink())}>
+          <button type="button" className={styles.contactUsSmall} onClick={() => open(emailLink())}>
             Send Email
           </button>
         </div>
-        <h3 className="contact-us__heading">Telephones</h3>
+        <h3 className={styles.contactUsHeading}>Telephones</h3>
         {supportNumbers().map((digits) => (
-          <div className="contact-us__row" key={digits}>
+          <div className={styles.contactUsRow} key={digits}>
             <span>+{digits}</span>
-            <button type="button" className="contact-us__small" aria-label={`Call +${digits}`} onClick={() => open(telephoneLink(digits))}>
+            <button type="button" className={styles.contactUsSmall} aria-label={`Call +${digits}`} onClick={() => open(telephoneLink(digits))}>
               Call
             </button>
           </div>
         ))}
-        <h3 className="contact-us__heading">Our Website</h3>
-        <button type="button" className="contact-us__site" onClick={() => open(settings.webSite)}>
+        <h3 className={styles.contactUsHeading}>Our Website</h3>
+        <button type="button" className={styles.contactUsSite} onClick={() => open(settings.webSite)}>
           {settings.webSite}
         </button>
-        <hr className="contact-us__line" />
-        <p className="contact-us__made" lang="am">
+        <hr className={styles.contactUsLine} />
+        <p className={styles.contactUsMade} lang="am">
           በ ክብርት ኢትዮጲያ የተመረተ
         </p>
-        <div className="contact-us__close-row">
-          <button type="button" className="contact-us__close" onClick={close}>
+        <div className={styles.contactUsCloseRow}>
+          <button type="button" className={styles.contactUsClose} onClick={close}>
             Close
           </button>
         </div>

@@ -15,7 +15,7 @@ import { ProfilePicture } from '../profile/ProfilePicture';
 import { storeContactChange } from '../session/session';
 import { VerifyPhone } from '../verify/VerifyPhone';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
-import './ProfileDrawer.css';
+import styles from './ProfileDrawer.module.css';
 
 export type ProfileDrawerProps = {
   refresh: () => void;
@@ -47,7 +47,7 @@ async function closeDrawer(): Promise<void> {
 /** The account's side panel: picture, names and the account's actions. */
 export function ProfileDrawer({ refresh, onLogOut }: ProfileDrawerProps) {
   useSyncExternalStore(drawerStore.subscribe, drawerStore.snapshot);
-  if (!Const.isLoggedIn) return <div className="profile-drawer profile-drawer--empty" />;
+  if (!Const.isLoggedIn) return <div data-testid="profile-drawer" className={styles.profileDrawer} />;
 
   const changeIsPhoneVerifiedForProfile = () => {
     Const.isPhoneVerified = true;
@@ -61,7 +61,6 @@ export function ProfileDrawer({ refresh, onLogOut }: ProfileDrawerProps) {
   const openChangePhone = () =>
     void closeDrawer().then(() =>
       showDialog({
-      className: 'change-phone-modal',
       dismissOnBackdrop: false,
       render: (close) => (
         <ChangePhone username={Const.username ?? ''} phone={Const.phone ?? ''} name={Const.name ?? ''} fathersName={Const.fName} afterChange={afterChangePhone} close={close} />
@@ -101,28 +100,28 @@ export function ProfileDrawer({ refresh, onLogOut }: ProfileDrawerProps) {
     logOut: confirmLogOut,
     changeContact: openChangePhone,
     terms: () => void closeDrawer().then(() => push(Terms, {})),
-    contact: () => showDialog({ className: 'contact-us-modal', dismissOnBackdrop: true, render: (close) => <ContactUs close={close} /> }),
+    contact: () => showDialog({ dismissOnBackdrop: true, render: (close) => <ContactUs close={close} /> }),
     none: () => {},
   };
 
   return (
-    <div className="profile-drawer">
-      <div className="profile-drawer__head">
+    <div data-testid="profile-drawer" className={styles.profileDrawer}>
+      <div className={styles.profileDrawerHead}>
         <ProfilePicture address={`${Const.proPicPath}${Const.username ?? ''}.jpg`} label="Profile picture" />
-        <p className="profile-drawer__name">{`${Const.name ?? ''} ${Const.fName ?? ''}`}</p>
-        <p className="profile-drawer__username">@{Const.username}</p>
+        <p data-testid="profile-drawer__name" className={styles.profileDrawerName}>{`${Const.name ?? ''} ${Const.fName ?? ''}`}</p>
+        <p className={styles.profileDrawerUsername}>@{Const.username}</p>
       </div>
-      <nav className="profile-drawer__entries" aria-label="Account">
+      <nav className={styles.profileDrawerEntries} aria-label="Account">
         {drawerEntries(Const.phone, Const.isPhoneVerified).map((entry, index) => (
           <Fragment key={index}>{renderEntry(entry, actions[entry.action])}</Fragment>
         ))}
-        <p className="profile-drawer__follow">Follow us for more</p>
-        <div className="profile-drawer__social">
+        <p className={styles.profileDrawerFollow}>Follow us for more</p>
+        <div className={styles.profileDrawerSocial}>
           <SocialButton label="Telegram" icon={paperPlane} link={settings.telegramChannel} />
           <SocialButton label="Instagram" icon={logoInstagram} link={settings.instagramPage} />
           <SocialButton label="Facebook" icon={logoFacebook} link={settings.facebookPage} />
         </div>
-        <p className="profile-drawer__made" lang="am">
+        <p className={styles.profileDrawerMade} lang="am">
           በ ክብርት ኢትዮጲያ የተመረተ
         </p>
       </nav>
@@ -134,7 +133,7 @@ function renderEntry(entry: DrawerEntry, onTap: () => void): ReactNode {
   switch (entry.kind) {
     case 'partner':
       return (
-        <div className="profile-drawer__partner">
+        <div className={styles.profileDrawerPartner}>
           <span>Own a Restaurant?</span>
           <button type="button" onClick={onTap}>
             Partner With Us
@@ -142,12 +141,12 @@ function renderEntry(entry: DrawerEntry, onTap: () => void): ReactNode {
         </div>
       );
     case 'accentLine':
-      return <hr className="profile-drawer__line profile-drawer__line--accent" />;
+      return <hr className={`${styles.profileDrawerLine} ${styles.profileDrawerLineAccent}`} />;
     case 'line':
-      return <hr className="profile-drawer__line" />;
+      return <hr className={styles.profileDrawerLine} />;
     case 'entry':
       return (
-        <button type="button" className={entry.isAccent ? 'profile-drawer__entry profile-drawer__entry--accent' : 'profile-drawer__entry'} onClick={onTap}>
+        <button type="button" className={entry.isAccent ? `${styles.profileDrawerEntry} ${styles.profileDrawerEntryAccent}` : styles.profileDrawerEntry} onClick={onTap}>
           {entry.text}
         </button>
       );
@@ -156,7 +155,7 @@ function renderEntry(entry: DrawerEntry, onTap: () => void): ReactNode {
 
 function SocialButton({ label, icon, link }: { label: string; icon: string; link: string }) {
   return (
-    <button type="button" className="profile-drawer__social-button" aria-label={label} onClick={() => void launchUrlQuietly(link)}>
+    <button type="button" className={styles.profileDrawerSocialButton} aria-label={label} onClick={() => void launchUrlQuietly(link)}>
       <IonIcon icon={icon} />
     </button>
   );

@@ -5,11 +5,11 @@ import { showDialog } from '../../../ui/navigation/dialogs';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { RippleSpinner } from '../ui/Spinner';
 import { FEEDBACK_MAX_LENGTH, FeedbackDialogState, type FeedbackDialogProps } from './FeedbackDialogState';
-import './FeedbackDialog.css';
+import styles from './FeedbackDialog.module.css';
 
 /** Opens the feedback dialog at the bottom of the screen; a tap outside or the back action closes it. */
 export function showFeedbackDialog(props: FeedbackDialogProps) {
-  return showDialog({ className: 'feedback-modal', dismissOnBackdrop: true, render: (close) => <FeedbackDialog {...props} close={close} /> });
+  return showDialog({ className: styles.feedbackModal, dismissOnBackdrop: true, render: (close) => <FeedbackDialog {...props} close={close} /> });
 }
 
 /** Rates a restaurant's food and service and sends a short text about it. */
@@ -18,19 +18,19 @@ export function FeedbackDialog({ close, ...props }: FeedbackDialogProps & { clos
   const isOrder = props.look === 'order';
   if (state.isBusy) {
     return (
-      <div className={isOrder ? 'feedback__busy feedback__busy--order' : 'feedback__busy'}>
+      <div className={isOrder ? `${styles.feedbackBusy} ${styles.feedbackBusyOrder}` : styles.feedbackBusy}>
         <RippleSpinner size={55} color={isOrder ? '#fff' : 'var(--app-accent)'} label="Sending" />
       </div>
     );
   }
   return (
-    <div className={isOrder ? 'feedback feedback--order' : 'feedback'}>
-      <p className="feedback__label">Food</p>
+    <div data-testid="feedback" className={isOrder ? `${styles.feedback} ${styles.feedbackOrder}` : styles.feedback}>
+      <p className={styles.feedbackLabel}>Food</p>
       <Stars label="Food" rating={state.foodRating} onRate={(value) => state.setFoodRating(value)} />
-      <p className="feedback__label">Service</p>
+      <p className={styles.feedbackLabel}>Service</p>
       <Stars label="Service" rating={state.serviceRating} onRate={(value) => state.setServiceRating(value)} />
       <IonTextarea
-        className="feedback__text"
+        className={styles.feedbackText}
         fill="outline"
               mode="md"
         label="Feedback"
@@ -42,8 +42,8 @@ export function FeedbackDialog({ close, ...props }: FeedbackDialogProps & { clos
         value={state.feedback}
         onIonInput={(event) => state.setFeedback(String(event.detail.value ?? ''))}
       />
-      <div className="feedback__actions">
-        <button type="button" className="feedback__send" onClick={() => state.onSend()}>
+      <div className={styles.feedbackActions}>
+        <button type="button" className={styles.feedbackSend} onClick={() => state.onSend()}>
           Send
         </button>
       </div>
@@ -66,7 +66,7 @@ function Stars({ label, rating, onRate }: { label: string; rating: number; onRat
   return (
     <div
       ref={row}
-      className={dragged === null ? 'feedback__stars' : 'feedback__stars feedback__stars--dragging'}
+      className={dragged === null ? styles.feedbackStars : `${styles.feedbackStars} ${styles.feedbackStarsDragging}`}
       role="radiogroup"
       aria-label={`${label} rating`}
       onPointerDown={(event) => {
@@ -87,7 +87,7 @@ function Stars({ label, rating, onRate }: { label: string; rating: number; onRat
           role="radio"
           aria-checked={value === shown}
           aria-label={`${value} star${value > 1 ? 's' : ''}`}
-          className={value <= shown ? 'feedback__star feedback__star--on' : 'feedback__star'}
+          className={value <= shown ? `${styles.feedbackStar} ${styles.feedbackStarOn}` : styles.feedbackStar}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') onRate(value);
           }}

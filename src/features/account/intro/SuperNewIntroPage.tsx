@@ -12,7 +12,8 @@ import introPicture2 from '../../../assets/intro_2_small.jpg';
 import introPicture3 from '../../../assets/intro_3_small.jpg';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { INTRO_PAGE_COUNT, SuperNewIntroPageState, TURN_MS } from './SuperNewIntroPageState';
-import './SuperNewIntroPage.css';
+import { classNames } from '../../../ui/classNames';
+import styles from './SuperNewIntroPage.module.css';
 
 const backgrounds = [introBackground1, introBackground2, introBackground3];
 
@@ -39,8 +40,8 @@ const pages: IntroPage[] = [
   {
     title: (
       <>
-        <span className="intro__tik">Tik</span>
-        <span className="intro__tok">Tok</span> Reviews
+        <span data-testid="intro__tik" className={styles.introTik}>Tik</span>
+        <span data-testid="intro__tok" className={styles.introTok}>Tok</span> Reviews
       </>
     ),
     english: 'More information on our TikTok Reviews',
@@ -50,7 +51,7 @@ const pages: IntroPage[] = [
 ];
 
 function _buildImage(src: string) {
-  return <img className="intro__picture" src={src} alt="" width={350} />;
+  return <img className={styles.introPicture} src={src} alt="" width={350} />;
 }
 
 /** Three pages presenting the app's services, shown on a device's first start. */
@@ -65,13 +66,13 @@ export function SuperNewIntroPage() {
   };
 
   return (
-    <IonPage className="intro">
+    <IonPage data-testid="intro" className={styles.intro}>
       {backgrounds.map((src, index) => (
-        <img key={src} className={`intro__background${index === state.pageIndex ? ' intro__background--shown' : ''}`} src={src} alt="" />
+        <img key={src} className={classNames(styles.introBackground, index === state.pageIndex && styles.introBackgroundShown)} data-shown={index === state.pageIndex || undefined} src={src} alt="" />
       ))}
-      <div className="intro__veil" />
+      <div className={styles.introVeil} />
       <Swiper
-        className="intro__pages"
+        className={styles.introPages}
         speed={TURN_MS}
         resistanceRatio={0.85}
         watchSlidesProgress
@@ -79,11 +80,11 @@ export function SuperNewIntroPage() {
         onProgress={(_instance, progress) => state.onPageReported(Math.round(progress * (INTRO_PAGE_COUNT - 1)))}
       >
         {pages.map((page, index) => (
-          <SwiperSlide key={index} className="intro__page">
-            <div className="intro__upper">{_buildImage(page.picture)}</div>
-            <div className="intro__lower">
-              <h2 className="intro__title">{page.title}</h2>
-              <p className="intro__text">
+          <SwiperSlide key={index} className={styles.introPage}>
+            <div className={styles.introUpper}>{_buildImage(page.picture)}</div>
+            <div className={styles.introLower}>
+              <h2 className={styles.introTitle}>{page.title}</h2>
+              <p className={styles.introText}>
                 {page.english}
                 {'\n\n'}
                 <span lang="am">{page.amharic}</span>
@@ -92,28 +93,28 @@ export function SuperNewIntroPage() {
           </SwiperSlide>
         ))}
       </Swiper>
-      <nav className="intro__controls">
-        <button type="button" className="intro__skip" hidden={state.isLastPage} onClick={() => void state._onIntroEnd()}>
+      <nav className={styles.introControls}>
+        <button type="button" className={styles.introSkip} hidden={state.isLastPage} onClick={() => void state._onIntroEnd()}>
           Skip
         </button>
-        <div className="intro__dots">
+        <div className={styles.introDots}>
           {pages.map((_page, index) => (
             <button
               key={index}
               type="button"
               aria-label={`Page ${index + 1}`}
               aria-current={index === state.pageIndex}
-              className={`intro__dot${index === state.pageIndex ? ' intro__dot--current' : ''}`}
+              className={classNames(styles.introDot, index === state.pageIndex && styles.introDotCurrent)}
               onClick={() => turnTo(index)}
             />
           ))}
         </div>
         {state.isLastPage ? (
-          <button type="button" className="intro__done" disabled={state.isTurning} onClick={() => void state._onIntroEnd()}>
+          <button type="button" className={styles.introDone} disabled={state.isTurning} onClick={() => void state._onIntroEnd()}>
             Done
           </button>
         ) : (
-          <button type="button" className="intro__next" aria-label="Next" disabled={state.isTurning} onClick={() => turnTo(state.pageIndex + 1)}>
+          <button type="button" className={styles.introNext} aria-label="Next" disabled={state.isTurning} onClick={() => turnTo(state.pageIndex + 1)}>
             <IonIcon icon={arrowForward} />
           </button>
         )}

@@ -9,7 +9,7 @@ import defaultPicture from '../assets/profile.svg';
 import { PulseSpinner } from '../ui/Spinner';
 import { groupByDay, notificationMoment, notificationView } from './notificationText';
 import { NotificationsState } from './NotificationsState';
-import './Notifications.css';
+import styles from './Notifications.module.css';
 
 const NEAR_END_PX = 500;
 
@@ -32,10 +32,10 @@ export function Notifications() {
   const state = useScreenState(() => new NotificationsState());
   if (state.isError) {
     return (
-      <div className="notifications__message">
-        <p className="notifications__whoa">{'Whoa...\nSomething is terribly wrong'}</p>
-        <p className="notifications__lost">Seems like you lost connection. Please check it and try again. Hope you&apos;re not that hungry😂</p>
-        <button type="button" className="notifications__retry" onClick={() => state.tryAgain()}>
+      <div className={styles.notificationsMessage}>
+        <p className={styles.notificationsWhoa}>{'Whoa...\nSomething is terribly wrong'}</p>
+        <p className={styles.notificationsLost}>Seems like you lost connection. Please check it and try again. Hope you&apos;re not that hungry😂</p>
+        <button type="button" className={styles.notificationsRetry} onClick={() => state.tryAgain()}>
           Try Again
         </button>
       </div>
@@ -43,7 +43,7 @@ export function Notifications() {
   }
   if (state.isLoading) {
     return (
-      <div className="notifications__message">
+      <div className={styles.notificationsMessage}>
         <PulseSpinner size={45} color="#fff" label="Loading notifications" />
       </div>
     );
@@ -51,22 +51,22 @@ export function Notifications() {
   const rows = state.rows;
   if (rows.length === 0) {
     return (
-      <div className="notifications__message">
-        <p className="notifications__empty">You don&apos;t have any notifications yet.</p>
+      <div className={styles.notificationsMessage}>
+        <p className={styles.notificationsEmpty}>You don&apos;t have any notifications yet.</p>
       </div>
     );
   }
   const groups = groupByDay(rows, dayOf);
   return (
     <GroupedVirtuoso
-      className="notifications"
+      data-testid="notifications" className={styles.notifications}
       groupCounts={groups.map((group) => group.count)}
-      groupContent={(index) => <h2 className="notifications__day">{groups[index].day}</h2>}
+      groupContent={(index) => <h2 data-testid="notifications__day" className={styles.notificationsDay}>{groups[index].day}</h2>}
       itemContent={(index) => <NotificationCard row={rows[index]} />}
       // The last row is drawn once it comes within this distance of the view: the next page is asked for then.
       increaseViewportBy={{ top: 200, bottom: NEAR_END_PX }}
       endReached={() => state.onNearEnd()}
-      components={{ Footer: () => <div className="notifications__footer" /> }}
+      components={{ Footer: () => <div className={styles.notificationsFooter} /> }}
     />
   );
 }
@@ -78,29 +78,29 @@ function NotificationCard({ row }: { row: NotificationRow }) {
   const content = (
     <>
       {picture === null ? (
-        <img className="notification__picture" src={defaultPicture} alt="" />
+        <img className={styles.notificationPicture} src={defaultPicture} alt="" />
       ) : (
         <NetworkImage
-          className="notification__picture"
+          className={styles.notificationPicture}
           src={picture}
           alt=""
           placeholder={<PulseSpinner size={35} color="#9e9e9e" label="Loading picture" />}
           errorView={<img src={defaultPicture} alt="" />}
         />
       )}
-      <p className="notification__sentence">
-        <span className="notification__lead">{view.lead}</span>
+      <p className={styles.notificationSentence}>
+        <span className={styles.notificationLead}>{view.lead}</span>
         <span>{view.text}</span>
       </p>
-      <time className="notification__time">{timeOf(row)}</time>
+      <time data-testid="notification__time" className={styles.notificationTime}>{timeOf(row)}</time>
     </>
   );
   if (view.kind === 'update') {
     return (
-      <button type="button" className="notification notification--update" onClick={updateApp}>
+      <button type="button" data-testid="notification" className={`${styles.notification} ${styles.notificationUpdate}`} onClick={updateApp}>
         {content}
       </button>
     );
   }
-  return <div className="notification">{content}</div>;
+  return <div data-testid="notification" className={styles.notification}>{content}</div>;
 }

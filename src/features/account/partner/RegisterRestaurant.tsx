@@ -4,7 +4,7 @@ import { showDialog } from '../../../ui/navigation/dialogs';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { ContactUs } from '../contact/ContactUs';
 import { RegisterRestaurantState, type PartnerField } from './RegisterRestaurantState';
-import './RegisterRestaurant.css';
+import styles from './RegisterRestaurant.module.css';
 
 const FIELDS: { field: PartnerField; label: string; inputmode: 'text' | 'tel' | 'email' }[] = [
   { field: 'restName', label: 'Your Restaurant Name', inputmode: 'text' },
@@ -21,27 +21,27 @@ export function RegisterRestaurant() {
   const state = useScreenState(() => new RegisterRestaurantState());
   const refs = useRef<(Focusable | null)[]>([]);
   return (
-    <IonPage className="partner">
+    <IonPage data-testid="partner">
       <IonHeader className="ion-no-border">
-        <IonToolbar className="partner__bar">
+        <IonToolbar className={styles.partnerBar}>
           <IonButtons slot="start">
             <IonBackButton text="" defaultHref="#" />
           </IonButtons>
-          <IonTitle className="partner__title">Partner With Us</IonTitle>
+          <IonTitle className={styles.partnerTitle}>Partner With Us</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="partner__content">
-        <div className="partner__body">
-          <h1 className="partner__heading">Partner with Mesob and generate more revenue for your restaurant</h1>
-          <p className="partner__pitch">
+      <IonContent className={styles.partnerContent}>
+        <div className={styles.partnerBody}>
+          <h1 data-testid="partner__heading" className={styles.partnerHeading}>Partner with Mesob and generate more revenue for your restaurant</h1>
+          <p className={styles.partnerPitch}>
             Mesob is a food technology platform helping businesses expand their reach, boost efficiency and delight customers. Partner with us today
           </p>
-          <div className="partner__questions">
+          <div className={styles.partnerQuestions}>
             <span>Have Questions?</span>
             <button
               type="button"
-              className="partner__contact"
-              onClick={() => showDialog({ className: 'contact-us-modal', dismissOnBackdrop: true, render: (close) => <ContactUs close={close} /> })}
+              className={styles.partnerContact}
+              onClick={() => showDialog({ dismissOnBackdrop: true, render: (close) => <ContactUs close={close} /> })}
             >
               Contact Us
             </button>
@@ -52,7 +52,7 @@ export function RegisterRestaurant() {
               ref={(element) => {
                 refs.current[index] = element;
               }}
-              className="partner__field"
+              className={styles.partnerField}
               fill="outline"
               mode="md"
               label={label}
@@ -73,11 +73,11 @@ export function RegisterRestaurant() {
               }}
             />
           ))}
-          <div className="partner__action">
+          <div className={styles.partnerAction}>
             {state.isBusy ? (
-              <span className="partner__cube" role="progressbar" aria-label="Sending" />
+              <span className={styles.partnerCube} role="progressbar" aria-label="Sending" />
             ) : (
-              <button type="button" className="partner__register" onClick={() => state.onRegister()}>
+              <button type="button" className={styles.partnerRegister} onClick={() => state.onRegister()}>
                 Register
               </button>
             )}

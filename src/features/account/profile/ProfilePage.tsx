@@ -3,13 +3,11 @@ import { arrowBack, settingsSharp } from 'ionicons/icons';
 import { Const } from '../../../state/Const';
 import { pop } from '../../../ui/navigation/navigator';
 import { useScreenState } from '../../../ui/screen/ScreenState';
-import defaultPicture from '../assets/profile.svg';
-import { DrawCircle } from './DrawCircle';
 import { Notifications } from '../notifications/Notifications';
-import { ProfilePicture } from './ProfilePicture';
+import { ProfilePicture, ProfilePictureHint } from './ProfilePicture';
 import { ProfilePageState } from './ProfilePageState';
-import '../ui/account.css';
-import './ProfilePage.css';
+import account from '../ui/account.module.css';
+import styles from './ProfilePage.module.css';
 
 /** The signed-in user's page inside the profile tab. */
 export function ProfilePage({ openDrawer }: { openDrawer: () => void }) {
@@ -17,47 +15,41 @@ export function ProfilePage({ openDrawer }: { openDrawer: () => void }) {
   const phonePrompt = Const.phone?.length === 12 ? 'Verify Phone' : 'Add A Phone Number';
   const fullName = `${Const.name ?? ''} ${Const.fName ?? ''}`;
   return (
-    <div className="profile-page-body">
-      <div className="profile-page-body__top">
-        <div className="profile-page-body__left">
-          <button type="button" className="account-corner-button account-corner-button--start profile-page-body__back" aria-label="Back" onClick={() => void pop()}>
+    <div className={styles.profilePageBody}>
+      <div className={styles.profilePageBodyTop}>
+        <div className={styles.profilePageBodyLeft}>
+          <button type="button" className={`${account.accountCornerButton} ${account.accountCornerButtonStart}`} aria-label="Back" onClick={() => void pop()}>
             <IonIcon icon={arrowBack} />
           </button>
           {Const.isPhoneVerified !== true && (
-            <button type="button" className="account-button profile-page-body__prompt" onClick={openDrawer}>
+            <button type="button" data-testid="profile-page-body__prompt" className={`${account.accountButton} ${styles.profilePageBodyPrompt}`} onClick={openDrawer}>
               {phonePrompt}
             </button>
           )}
         </div>
-        <button type="button" className="account-corner-button account-corner-button--end profile-page-body__settings" aria-label="Settings" onClick={openDrawer}>
+        <button type="button" className={`${account.accountCornerButton} ${account.accountCornerButtonEnd}`} aria-label="Settings" onClick={openDrawer}>
           <IonIcon icon={settingsSharp} />
         </button>
       </div>
       <button
         type="button"
-        className="profile-page-body__picture"
+        data-testid="profile-page-body__picture" className={styles.profilePageBodyPicture}
         aria-label={state.hasNoPicture ? 'Tap to add a profile picture' : 'Change profile picture'}
         onClick={() => void state.chooseImage()}
         data-uploading={state.isUploading || undefined}
       >
         {state.hasNoPicture ? (
-          <div className="profile-picture" style={{ width: 106, height: 106 }}>
-            <DrawCircle color="#a62a40" size={106} />
-            <div className="profile-picture__circle profile-picture__circle--hint">
-              <img src={state.pickedPictureUrl ?? defaultPicture} alt="" />
-              <span>Tap to add a profile picture</span>
-            </div>
-          </div>
+          <ProfilePictureHint pictureUrl={state.pickedPictureUrl} />
         ) : (
           <ProfilePicture address={state.pictureAddress} label="Profile picture" />
         )}
       </button>
-      <h1 className="profile-page-body__name">{fullName}</h1>
-      <p className="profile-page-body__username">@{Const.username}</p>
-      <div className="profile-page-body__tab-row">
-        <span className="profile-page-body__tab">Notifications</span>
+      <h1 data-testid="profile-page-body__name" className={styles.profilePageBodyName}>{fullName}</h1>
+      <p data-testid="profile-page-body__username" className={styles.profilePageBodyUsername}>@{Const.username}</p>
+      <div className={styles.profilePageBodyTabRow}>
+        <span className={styles.profilePageBodyTab}>Notifications</span>
       </div>
-      <div className="profile-page-body__pager">
+      <div className={styles.profilePageBodyPager}>
         <Notifications />
       </div>
     </div>

@@ -11,8 +11,8 @@ import { RegisterRestaurant } from '../partner/RegisterRestaurant';
 import { SignUp } from '../signup/SignUp';
 import { AccountField } from '../ui/AccountField';
 import { RippleSpinner } from '../ui/Spinner';
-import '../ui/account.css';
-import './ProfilePageNew.css';
+import account from '../ui/account.module.css';
+import styles from './ProfilePageNew.module.css';
 import { ProfilePage } from './ProfilePage';
 import { ProfilePageNewState } from './ProfilePageNewState';
 
@@ -20,12 +20,12 @@ import { ProfilePageNewState } from './ProfilePageNewState';
 export function ProfilePageNew() {
   const state = useScreenState(() => new ProfilePageNewState());
   return (
-    <IonPage className="profile-tab">
-      <IonMenu menuId={DRAWER_MENU_ID} contentId="profile-tab-main" side="end" type="overlay" swipeGesture={Boolean(Const.username)} className="profile-drawer-menu">
+    <IonPage data-testid="profile-tab">
+      <IonMenu menuId={DRAWER_MENU_ID} contentId="profile-tab-main" side="end" type="overlay" swipeGesture={Boolean(Const.username)} className={styles.profileDrawerMenu}>
         <ProfileDrawer refresh={state.refreshFromOutside} onLogOut={state.logOut} />
       </IonMenu>
-      <div id="profile-tab-main" className="profile-tab__main ion-page">
-        <div className="profile-tab__backdrop account-texture" aria-hidden="true" />
+      <div id="profile-tab-main" className={`${styles.profileTabMain} ion-page`}>
+        <div className={`${styles.profileTabBackdrop} ${account.accountTexture}`} aria-hidden="true" />
         {state.isLoggedIn ? <ProfilePage openDrawer={() => void menuController.open(DRAWER_MENU_ID)} /> : <LogInForm state={state} />}
       </div>
     </IonPage>
@@ -37,23 +37,23 @@ function LogInForm({ state }: { state: ProfilePageNewState }) {
   const openSignUp = () =>
     void push(SignUp, { refresh: state.refreshFromOutside, changeIsPhoneVerified: state.changeIsPhoneVerifiedForProfile, logIn: state.logInFromSignUp });
   return (
-    <IonContent className="log-in" fullscreen>
-      <button type="button" className="account-corner-button account-corner-button--start log-in__back" aria-label="Back" onClick={() => void pop()}>
+    <IonContent data-testid="log-in" className={styles.logIn} fullscreen>
+      <button type="button" className={`${account.accountCornerButton} ${account.accountCornerButtonStart} ${styles.logInBack}`} aria-label="Back" onClick={() => void pop()}>
         <IonIcon icon={arrowBack} />
       </button>
       <form
-        className="log-in__column"
+        className={styles.logInColumn}
         onSubmit={(event) => {
           event.preventDefault();
           void state.onLogInTapped();
         }}
       >
-        <div className="log-in__logo">
+        <div className={styles.logInLogo}>
           <img src={logo} alt="Mesob" width={130} height={130} />
         </div>
-        <h1 className="log-in__title">Welcome back</h1>
+        <h1 className={styles.logInTitle}>Welcome back</h1>
         <AccountField
-          className="log-in__field"
+          className={styles.logInField}
           label="Username"
           autocomplete="username"
           enterkeyhint="next"
@@ -63,7 +63,7 @@ function LogInForm({ state }: { state: ProfilePageNewState }) {
         />
         <AccountField
           ref={passwordRef}
-          className="log-in__field"
+          className={styles.logInField}
           label="Password"
           type="password"
           autocomplete="current-password"
@@ -71,24 +71,24 @@ function LogInForm({ state }: { state: ProfilePageNewState }) {
           value={state.passwordText}
           onText={(text) => state.setPasswordText(text)}
         />
-        <div className="log-in__action">
+        <div className={styles.logInAction}>
           {state.isBusy ? (
             <RippleSpinner size={48} label="Logging in" />
           ) : (
-            <button type="submit" className="account-button log-in__button">
+            <button type="submit" className={`${account.accountButton} ${styles.logInButton}`}>
               Log In
             </button>
           )}
         </div>
-        <div className="log-in__row">
+        <div className={styles.logInRow}>
           <span>Don&apos;t have an account?</span>
-          <button type="button" className="account-link" onClick={openSignUp}>
+          <button type="button" className={account.accountLink} onClick={openSignUp}>
             Sign Up
           </button>
         </div>
-        <div className="log-in__partner">
+        <div className={styles.logInPartner}>
           <span>Own a Restaurant?</span>
-          <button type="button" className="account-link log-in__partner-button" onClick={() => void push(RegisterRestaurant, {})}>
+          <button type="button" className={`${account.accountLink} ${styles.logInPartnerButton}`} onClick={() => void push(RegisterRestaurant, {})}>
             Partner With Us
           </button>
         </div>

@@ -8,10 +8,10 @@ import { useScreenState } from '../../../ui/screen/ScreenState';
 import { Terms } from '../terms/Terms';
 import { AccountField, PhoneField } from '../ui/AccountField';
 import { PulseSpinner, RippleSpinner } from '../ui/Spinner';
-import '../ui/account.css';
+import account from '../ui/account.module.css';
 import { NAME_CHECK_FAILED, SignUpState, type SignUpProps } from './SignUpState';
 import { filterUsername } from './usernameFilter';
-import './SignUp.css';
+import styles from './SignUp.module.css';
 
 /** The registration page. */
 export function SignUp(props: SignUpProps) {
@@ -26,36 +26,36 @@ export function SignUp(props: SignUpProps) {
   const trailing = {
     checking: <PulseSpinner size={20} label="Checking the name" />,
     none: null,
-    failed: <IonIcon icon={alertCircle} className="sign-up__unchecked" aria-label="Not checked" />,
-    taken: <IonIcon icon={closeCircle} className="sign-up__taken" aria-label="Taken" />,
-    free: <IonIcon icon={checkmarkCircle} className="sign-up__free" aria-label="Available" />,
+    failed: <IonIcon icon={alertCircle} className={styles.signUpUnchecked} aria-label="Not checked" />,
+    taken: <IonIcon icon={closeCircle} className={styles.signUpTaken} aria-label="Taken" />,
+    free: <IonIcon icon={checkmarkCircle} className={styles.signUpFree} aria-label="Available" />,
   }[state.nameCheck];
 
   return (
-    <IonPage className="sign-up">
+    <IonPage data-testid="sign-up" className={styles.signUp}>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="sign-up__bar">
+        <IonToolbar className={styles.signUpBar}>
           <IonButtons slot="start">
             <IonBackButton text="" defaultHref="#" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen className="sign-up__content">
-        <div className="sign-up__photo" style={{ backgroundImage: `url(${intro})` }} aria-hidden="true" />
-        <div className="sign-up__shade" aria-hidden="true" />
+      <IonContent fullscreen className={styles.signUpContent}>
+        <div className={styles.signUpPhoto} style={{ backgroundImage: `url(${intro})` }} aria-hidden="true" />
+        <div className={styles.signUpShade} aria-hidden="true" />
         {state.isBusy ? (
-          <div className="sign-up__busy">
+          <div className={styles.signUpBusy}>
             <RippleSpinner size={90} color="#fff" label="Signing up" />
           </div>
         ) : (
           <form
-            className="sign-up__panel"
+            data-testid="sign-up__panel" className={styles.signUpPanel}
             onSubmit={(event) => {
               event.preventDefault();
               void state.onSignUpTapped();
             }}
           >
-            <h1 className="sign-up__title">Create your account</h1>
+            <h1 className={styles.signUpTitle}>Create your account</h1>
             <AccountField
               label="Username"
               autocomplete="username"
@@ -67,7 +67,7 @@ export function SignUp(props: SignUpProps) {
               onText={(text) => state.onUsernameChanged(text)}
               next={password}
             >
-              <span slot="end" className="sign-up__trailing">
+              <span slot="end" className={styles.signUpTrailing}>
                 {trailing}
               </span>
             </AccountField>
@@ -113,19 +113,19 @@ export function SignUp(props: SignUpProps) {
               next={phone}
             />
             <PhoneField ref={phone} label="Phone" helperText="Optional" enterkeyhint="done" counter value={state.phone} onText={(text) => state.setPhone(text)} />
-            <div className="sign-up__terms">
-              <label className="sign-up__check">
+            <div className={styles.signUpTerms}>
+              <label data-testid="sign-up__check" className={styles.signUpCheck}>
                 <input type="checkbox" checked={state.hasAcceptedTerms} onChange={() => state.toggleTerms()} />
-                <span className="sign-up__check-box" aria-hidden="true" />
+                <span className={styles.signUpCheckBox} aria-hidden="true" />
               </label>
               <span>
                 I&apos;ve read the and accept the{' '}
-                <button type="button" className="sign-up__terms-link" onClick={() => void push(Terms, {})}>
+                <button type="button" className={styles.signUpTermsLink} onClick={() => void push(Terms, {})}>
                   TERMS AND CONDITIONS
                 </button>
               </span>
             </div>
-            <button type="submit" className="account-button sign-up__submit">
+            <button type="submit" data-testid="sign-up__submit" className={`${account.accountButton} ${styles.signUpSubmit}`}>
               Sign Up
             </button>
           </form>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import nameLogo from '../../../assets/nameLogo.png';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { SplashState } from './SplashState';
-import './Splash.css';
+import styles from './Splash.module.css';
 
 /** The first screen: the logo on the brand red, then the introduction or the home screen. */
 export function Splash() {
@@ -11,8 +11,8 @@ export function Splash() {
   // The page's own first frame (index.html) lies under the app until the splash leaves.
   useEffect(() => () => document.getElementById('boot-splash')?.remove(), []);
   return (
-    <IonPage className="splash">
-      <img className="splash__logo" src={nameLogo} alt="Mesob" />
+    <IonPage data-testid="splash" className={styles.splash}>
+      <img className={styles.splashLogo} src={nameLogo} alt="Mesob" />
     </IonPage>
   );
 }

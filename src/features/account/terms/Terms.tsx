@@ -1,21 +1,21 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { settings } from '../../../app/settings';
-import './Terms.css';
+import styles from './Terms.module.css';
 
 /** The terms and conditions: fixed texts of the operator. */
 export function Terms() {
   const { operator } = settings;
   return (
-    <IonPage className="terms">
+    <IonPage data-testid="terms">
       <IonHeader>
-        <IonToolbar className="terms__bar">
+        <IonToolbar className={styles.termsBar}>
           <IonButtons slot="start">
             <IonBackButton text="" defaultHref="#" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <article className="terms__body">
+        <article className={styles.termsBody}>
           <section>
             <h2>Terms of use</h2>
             <p>

@@ -1,6 +1,8 @@
 import { IonInput } from '@ionic/react';
 import type { ComponentProps, ReactNode, Ref, RefObject } from 'react';
 import { digitsOnly, PHONE_DIGITS } from './phoneNumber';
+import { classNames } from '../../../ui/classNames';
+import styles from './AccountField.module.css';
 
 type InputProps = ComponentProps<typeof IonInput>;
 
@@ -20,7 +22,8 @@ export type AccountFieldProps = Pick<InputProps, 'label' | 'type' | 'autocomplet
 
 /** The outlined text field of the account screens, its label floating above what is typed. */
 export function AccountField({ ref, value, onText, accept, isInvalid, next, className, children, ...input }: AccountFieldProps) {
-  const classes = ['account-field', className, isInvalid && 'ion-invalid ion-touched'].filter(Boolean).join(' ');
+  // `ion-invalid` and `ion-touched` are the toolkit's own marks of a field in error.
+  const classes = classNames(styles.accountField, className, isInvalid && 'ion-invalid ion-touched');
   return (
     <IonInput
       {...input}
@@ -56,7 +59,7 @@ const keepDigits = (typed: string) => digitsOnly(typed, PHONE_DIGITS);
 export function PhoneField(props: Omit<AccountFieldProps, 'type' | 'inputmode' | 'maxlength' | 'accept' | 'children'>) {
   return (
     <AccountField {...props} type="tel" inputmode="numeric" maxlength={PHONE_DIGITS} accept={keepDigits}>
-      <span slot="start" className="account-field__prefix">
+      <span slot="start" className={styles.accountFieldPrefix}>
         +251
       </span>
     </AccountField>

@@ -1,4 +1,5 @@
 import { RippleSpinner as AppRippleSpinner } from '../../../ui/RippleSpinner';
+import styles from './Spinner.module.css';
 
 type SpinnerProps = { size?: number; color?: string; label?: string };
 
@@ -9,7 +10,7 @@ export function RippleSpinner({ size = 44, color = 'var(--app-accent)', label = 
 
 export function PulseSpinner({ size = 30, color = 'var(--app-accent)', label = 'Loading' }: SpinnerProps) {
   return (
-    <span className="account-pulse" role="progressbar" aria-label={label} style={{ width: size, height: size, color }}>
+    <span className={styles.accountPulse} role="progressbar" aria-label={label} style={{ width: size, height: size, color }}>
       <span />
       <span />
     </span>

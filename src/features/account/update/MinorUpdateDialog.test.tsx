@@ -33,7 +33,7 @@ describe('MinorUpdateDialog', () => {
     render(<IonApp><DialogHost /></IonApp>);
     const handle = showMinorUpdateDialog(() => {});
     await screen.findByText('Minor Update');
-    await userEvent.click(document.querySelector('.update-dialog-modal .app-dialog__backdrop')!);
+    await userEvent.click(screen.getByTestId('dialog-backdrop'));
     await handle.closed;
     expect(screen.queryByText('Minor Update')).not.toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cloudDownload } from 'ionicons/icons';
-import '../ui/account.css';
-import './MinorUpdateDialog.css';
+import account from '../ui/account.module.css';
+import styles from './MinorUpdateDialog.module.css';
 
 interface MinorUpdateDialogProps {
   /** Runs on "Update"; the dialog stays open. */
@@ -13,13 +13,13 @@ interface MinorUpdateDialogProps {
 /** The optional-update prompt. */
 export function MinorUpdateDialog({ onUpdate, close }: MinorUpdateDialogProps) {
   return (
-    <div className="update-dialog" role="alertdialog" aria-labelledby="update-dialog-title">
-      <div className="account-card update-dialog__card">
-        <h2 id="update-dialog-title" className="update-dialog__title">
+    <div className={styles.updateDialog} role="alertdialog" aria-labelledby="update-dialog-title">
+      <div className={`${account.accountCard} ${styles.updateDialogCard}`}>
+        <h2 id="update-dialog-title" className={styles.updateDialogTitle}>
           Minor Update
         </h2>
-        <p className="update-dialog__text">Update Available</p>
-        <div className="update-dialog__actions">
+        <p className={styles.updateDialogText}>Update Available</p>
+        <div className={styles.updateDialogActions}>
           <button type="button" onClick={close}>
             Cancel
           </button>
@@ -28,7 +28,7 @@ export function MinorUpdateDialog({ onUpdate, close }: MinorUpdateDialogProps) {
           </button>
         </div>
       </div>
-      <div className="account-badge update-dialog__badge" aria-hidden="true">
+      <div className={`${account.accountBadge} ${styles.updateDialogBadge}`} aria-hidden="true">
         <IonIcon icon={cloudDownload} />
       </div>
     </div>

@@ -4,7 +4,6 @@ import { MinorUpdateDialog } from './MinorUpdateDialog';
 /** Opens the optional-update prompt; a tap outside closes it, as "Cancel" does. */
 export function showMinorUpdateDialog(onUpdate: () => void) {
   return showDialog({
-    className: 'update-dialog-modal',
     dismissOnBackdrop: true,
     render: (close) => <MinorUpdateDialog onUpdate={onUpdate} close={close} />,
   });

@@ -5,6 +5,7 @@ import { Const } from '../../../state/Const';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { shortestDecimal } from '../../menu/pricing';
 import { favouritePrices, hasToppingOptions } from './QuickOrderPageNewState';
+import styles from './FavouriteTile.module.css';
 
 /** The restaurant's logo, 35 by 35, or the generic picture when it cannot be had. */
 export function RestaurantLogo({ restaurantId }: { restaurantId: number }) {
@@ -12,8 +13,8 @@ export function RestaurantLogo({ restaurantId }: { restaurantId: number }) {
     <NetworkImage
       src={`${Const.restLogoUrl}${restaurantId}.png`}
       alt=""
-      className="favourite-logo"
-      errorView={<img src={profileUrl} alt="" className="favourite-logo" />}
+      className={styles.favouriteLogo}
+      errorView={<img src={profileUrl} alt="" className={styles.favouriteLogo} />}
     />
   );
 }
@@ -23,33 +24,33 @@ export function FavouriteTile({ row, onRemove, onAdd }: { row: FavouriteRow; onR
   const { price, discountedPrice } = favouritePrices(row);
   const isAvailable = row[11] === 'Available';
   return (
-    <li className={isAvailable ? 'favourite' : 'favourite favourite--out'} aria-label={row[9]}>
+    <li data-testid="favourite" className={isAvailable ? styles.favourite : `${styles.favourite} ${styles.favouriteOut}`} aria-label={row[9]}>
       <NetworkImage
         src={`${Const.imgItemUrl}${row[8]}.jpg`}
         alt={row[9]}
-        className="favourite__picture"
-        placeholder={<IonSpinner name="crescent" className="favourite__picture-spinner" />}
+        className={styles.favouritePicture}
+        placeholder={<IonSpinner name="crescent" className={styles.favouritePictureSpinner} />}
         errorView={
-          <div className="favourite__picture favourite__picture--logo">
+          <div className={`${styles.favouritePicture} ${styles.favouritePictureLogo}`}>
             <RestaurantLogo restaurantId={row[0]} />
           </div>
         }
       />
-      <div className="favourite__info">
+      <div className={styles.favouriteInfo}>
         <div>
-          <p className="favourite__restaurant">{row[1]}&apos;s</p>
-          <p className="favourite__name">{row[9]}</p>
+          <p data-testid="favourite__restaurant" className={styles.favouriteRestaurant}>{row[1]}&apos;s</p>
+          <p data-testid="favourite__name" className={styles.favouriteName}>{row[9]}</p>
         </div>
-        <div className="favourite__prices">
-          <span className={discountedPrice === null ? 'favourite__price' : 'favourite__price favourite__price--struck'}>{shortestDecimal(price)}ETB</span>
-          {discountedPrice !== null && <span className="favourite__price">{shortestDecimal(discountedPrice)}ETB</span>}
+        <div data-testid="favourite__prices" className={styles.favouritePrices}>
+          {discountedPrice === null ? <span>{shortestDecimal(price)}ETB</span> : <s className={styles.favouritePriceStruck}>{shortestDecimal(price)}ETB</s>}
+          {discountedPrice !== null && <span>{shortestDecimal(discountedPrice)}ETB</span>}
         </div>
       </div>
-      <div className="favourite__buttons">
-        <button type="button" className="favourite__button" onClick={onRemove}>
+      <div className={styles.favouriteButtons}>
+        <button type="button" className={styles.favouriteButton} onClick={onRemove}>
           Remove
         </button>
-        <button type="button" className="favourite__button" onClick={onAdd}>
+        <button type="button" className={styles.favouriteButton} onClick={onAdd}>
           {hasToppingOptions(row) ? 'Choose Toppings' : 'Add To Cart'}
         </button>
       </div>

@@ -13,7 +13,7 @@ import { ItemPageScreen } from '../../menu/screens';
 import { QuickOrderToppings } from '../../menu/ToppingsDialog';
 import { FavouriteTile, RestaurantLogo } from './FavouriteTile';
 import { QuickOrderPageNewState, type FavouritesEffects } from './QuickOrderPageNewState';
-import './QuickOrderPage.css';
+import styles from './QuickOrderPage.module.css';
 
 function menuProps(row: FavouriteRow): ItemPageProps {
   return {
@@ -47,7 +47,7 @@ function favouritesEffects(close: () => void): FavouritesEffects {
     confirmRemoval: (itemName, onYes) =>
       showAlert({
         title: `Do you want to remove ${itemName} from your Quick Order list?`,
-        buttons: [{ text: 'No', className: 'favourites-alert__no' }, { text: 'Yes', onPress: onYes }],
+        buttons: [{ text: 'No', className: styles.favouritesAlertNo }, { text: 'Yes', onPress: onYes }],
         dismissOnBackdrop: false,
       }),
     openMenu: (row) => {
@@ -59,7 +59,6 @@ function favouritesEffects(close: () => void): FavouritesEffects {
     openToppings: (row) =>
       showDialog({
         dismissOnBackdrop: false,
-        className: 'option-dialog-modal',
         render: (closeToppings) => (
           <QuickOrderToppings
             yenePay={row[16]}
@@ -87,43 +86,43 @@ function favouritesEffects(close: () => void): FavouritesEffects {
 
 /** Opens the favourites over the current screen. */
 export function showQuickOrder(): void {
-  showDialog({ dismissOnBackdrop: true, className: 'favourites-dialog', render: (close) => <QuickOrderPageNew close={close} /> });
+  showDialog({ dismissOnBackdrop: true, className: styles.favouritesDialog, render: (close) => <QuickOrderPageNew close={close} /> });
 }
 
 /** The favourites list, "Quick Order": items marked with the menu's heart, ready to order again. */
 export function QuickOrderPageNew({ close }: { close: () => void }) {
   const state = useScreenState(() => new QuickOrderPageNewState(favouritesEffects(close)));
   return (
-    <section className="quick-order" aria-label="Quick Order">
-      <div className="quick-order__badge" aria-hidden="true">
+    <section data-testid="quick-order" className={styles.quickOrder} aria-label="Quick Order">
+      <div className={styles.quickOrderBadge} aria-hidden="true">
         <IonIcon icon={heart} />
       </div>
-      <h2 className="quick-order__title">Quick Order</h2>
-      <div className="quick-order__content">
+      <h2 className={styles.quickOrderTitle}>Quick Order</h2>
+      <div className={styles.quickOrderContent}>
         {state.isLoading ? (
-          <div className="quick-order__centre">
+          <div className={styles.quickOrderCentre}>
             <RippleSpinner label="Loading your favorites" size={56} ringWidth={4} color="var(--app-accent)" />
           </div>
         ) : state.hasLoadFailed ? (
-          <div className="quick-order__centre" role="alert">
-            <p className="quick-order__error-title">Connection Error</p>
-            <p className="quick-order__text">Please make sure you&apos;re connected to the internet and try again</p>
-            <button type="button" className="quick-order__retry" onClick={() => state.reload()}>
+          <div className={styles.quickOrderCentre} role="alert">
+            <p className={styles.quickOrderErrorTitle}>Connection Error</p>
+            <p className={styles.quickOrderText}>Please make sure you&apos;re connected to the internet and try again</p>
+            <button type="button" className={styles.quickOrderRetry} onClick={() => state.reload()}>
               Try Again
             </button>
           </div>
         ) : state.favoriteRows.length > 0 ? (
-          <ul className="quick-order__list">
+          <ul className={styles.quickOrderList}>
             {state.favoriteRows.map((row) => (
               <FavouriteTile key={row[8]} row={row} onRemove={() => state.remove(row)} onAdd={() => state.addToCart(row)} />
             ))}
           </ul>
         ) : (
-          <p className="quick-order__text quick-order__empty">You don&apos;t have any favorites yet! Press the like button 💛 on an item to add it to this list</p>
+          <p data-testid="quick-order__empty" className={`${styles.quickOrderText} ${styles.quickOrderEmpty}`}>You don&apos;t have any favorites yet! Press the like button 💛 on an item to add it to this list</p>
         )}
       </div>
-      <div className="quick-order__actions">
-        <button type="button" className="quick-order__close" onClick={close}>
+      <div className={styles.quickOrderActions}>
+        <button type="button" className={styles.quickOrderClose} onClick={close}>
           Close
         </button>
       </div>

@@ -1,10 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { pop } from '../../../ui/navigation/navigator';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
-import { CheckoutContent, checkoutEffects, CheckoutHeader, PlaceOrderBar } from '../../menu/CheckoutSections';
+import { CheckoutButton, CheckoutContent, checkoutEffects, CheckoutHeader, CheckoutPane, PlaceOrderBar } from '../../menu/CheckoutSections';
 import { ReorderPageState, type ReorderEffects, type ReorderPageProps } from './ReorderPageState';
-import './ReorderPage.css';
+import styles from './ReorderPage.module.css';
 
 export type { ReorderPageProps } from './ReorderPageState';
 
@@ -14,22 +14,20 @@ const effects: ReorderEffects = { ...checkoutEffects("You're about to order"), c
 export function ReorderPage(props: ReorderPageProps) {
   const state = useScreenState(() => new ReorderPageState(props, effects));
   return (
-    <IonPage className="checkout">
+    <IonPage data-testid="checkout">
       <CheckoutHeader />
       {state.loading || state.restaurantClosed ? (
-        <IonContent className="checkout__content">
-          <div className="reorder__centre">{state.loading && <RippleSpinner label="Loading the pick-up time" color="var(--app-accent)" />}</div>
-        </IonContent>
+        <CheckoutPane>
+          <div className={styles.reorderCentre}>{state.loading && <RippleSpinner label="Loading the pick-up time" color="var(--app-accent)" />}</div>
+        </CheckoutPane>
       ) : state.hasLoadFailed ? (
-        <IonContent className="checkout__content">
-          <div className="reorder__centre reorder__failed" role="alert">
-            <p className="reorder__failed-title">Connection Error</p>
+        <CheckoutPane>
+          <div data-testid="reorder__failed" className={`${styles.reorderCentre} ${styles.reorderFailed}`} role="alert">
+            <p className={styles.reorderFailedTitle}>Connection Error</p>
             <p>Please make sure you&apos;re connected to the internet and try again</p>
-            <button type="button" className="checkout__button" onClick={() => state.reload()}>
-              Try Again
-            </button>
+            <CheckoutButton onClick={() => state.reload()}>Try Again</CheckoutButton>
           </div>
-        </IonContent>
+        </CheckoutPane>
       ) : (
         <>
           <CheckoutContent state={state} />
