@@ -1,5 +1,6 @@
 import type { HomeSettings } from './homeSettings';
 import type { Override } from './overrides';
+import type { QrOrderSeed, QrOrderStatusChange } from './qrOrderStore';
 import type { OrderStatusChange } from './seed/orders';
 import type { LoggedRequest } from './state';
 
@@ -7,6 +8,7 @@ export type { HomeSettings } from './homeSettings';
 export type { Override } from './overrides';
 export type { LoggedRequest } from './state';
 export type { OrderStatusChange } from './seed/orders';
+export type { QrOrderSeed, QrOrderStatusChange } from './qrOrderStore';
 
 /** The fixture service's control API, for tests in Node (Vitest, Playwright). */
 export interface FixtureControl {
@@ -22,6 +24,10 @@ export interface FixtureControl {
   homeSettings(settings: HomeSettings): Promise<void>;
   /** Moves a pick-up order to another status, as its restaurant would. */
   setOrderStatus(change: OrderStatusChange): Promise<void>;
+  /** Places a dine-in order as the order endpoints would; answers its reference. */
+  placeQrOrder(order: QrOrderSeed): Promise<string>;
+  /** Moves lines of a dine-in order along, as its restaurant would. */
+  setQrOrderStatus(change: QrOrderStatusChange): Promise<void>;
 }
 
 /** `baseUrl` is the service's address, as `startFixtureService` returns it. */
@@ -68,6 +74,10 @@ export function fixtureControl(baseUrl: string): FixtureControl {
     },
     setOrderStatus: async (change) => {
       await call('POST', 'orderStatus', change);
+    },
+    placeQrOrder: async (order) => ((await call('POST', 'qrOrder', order)) as { refNo: string }).refNo,
+    setQrOrderStatus: async (change) => {
+      await call('POST', 'qrOrderStatus', change);
     },
   };
 }

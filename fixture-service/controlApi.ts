@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { applyHomeSettings, parseHomeSettings } from './homeSettings';
 import { HttpError, readBody, sendJson } from './http';
 import { normaliseServicePath, parseOverride } from './overrides';
+import { changeQrOrderStatus, parseQrOrderInput, recordQrOrder } from './qrOrderStore';
 import { changeOrderStatus } from './seed/orders';
 import type { FixtureState } from './state';
 
@@ -42,6 +43,16 @@ export async function answerControl(
       return done(response);
     case 'POST orderStatus': {
       const refusal = changeOrderStatus(state.world, await readJson(request));
+      if (refusal !== null) throw new HttpError(400, refusal);
+      return done(response);
+    }
+    case 'POST qrOrder': {
+      const input = parseQrOrderInput(await readJson(request));
+      if (typeof input === 'string') throw new HttpError(400, input);
+      return sendJson(response, 200, { refNo: recordQrOrder(state.world, input).refNo });
+    }
+    case 'POST qrOrderStatus': {
+      const refusal = changeQrOrderStatus(state.world, await readJson(request));
       if (refusal !== null) throw new HttpError(400, refusal);
       return done(response);
     }

@@ -65,7 +65,14 @@ interface ItemTemplate {
   isOutOfStock?: boolean;
 }
 
-const CATEGORIES: { name: string; servedFrom: string | null; servedUntil: string | null; items: ItemTemplate[] }[] = [
+interface CategoryTemplate {
+  name: string;
+  servedFrom: string | null;
+  servedUntil: string | null;
+  items: ItemTemplate[];
+}
+
+const CATEGORIES: CategoryTemplate[] = [
   {
     name: 'Burgers',
     servedFrom: null,
@@ -169,15 +176,32 @@ function optionsFor(kind: Options, random: Random, nextId: () => number): Pick<S
   }
 }
 
+/**
+ * The dine-in menu adds a breakfast served only in the morning, so that at the
+ * service's dine-in time one category with items is outside its window.
+ */
+const QR_CATEGORIES: CategoryTemplate[] = [
+  ...CATEGORIES,
+  {
+    name: 'Breakfast',
+    servedFrom: '06:30',
+    servedUntil: '10:30',
+    items: [
+      { name: 'Chechebsa', description: 'Shredded flatbread fried with berbere and butter, with honey.', price: [110, 150], makeMinutes: 8, options: 'none' },
+      { name: 'Foul', description: 'Fava beans with onion, tomato, chilli and a boiled egg.', price: [90, 130], makeMinutes: 6, options: 'extrasOnly' },
+    ],
+  },
+];
+
 /** The menu of one restaurant id, the same on every call. */
-export function generateMenu(restaurantId: number): SeedMenu {
+export function generateMenu(restaurantId: number, templates: CategoryTemplate[] = CATEGORIES): SeedMenu {
   const random = createRandom(0x5eed0000 + restaurantId);
   let optionNumber = 500;
   const nextId = () => restaurantId * 1000 + optionNumber++;
   const items = new Map<number, SeedMenuItem>();
   const byName = new Map<string, number>();
   let itemNumber = 1;
-  const categories: SeedMenuCategory[] = CATEGORIES.map((template, index) => ({
+  const categories: SeedMenuCategory[] = templates.map((template, index) => ({
     id: restaurantId * 100 + index + 1,
     name: template.name,
     servedFrom: template.servedFrom,
@@ -250,6 +274,16 @@ export function menuOf(world: World, restaurantId: number): SeedMenu {
   if (!menu) {
     menu = generateMenu(restaurantId);
     world.menus.set(restaurantId, menu);
+  }
+  return menu;
+}
+
+/** The world's dine-in menu of a restaurant: the pick-up menu and a morning category. */
+export function qrMenuOf(world: World, restaurantId: number): SeedMenu {
+  let menu = world.qrMenus.get(restaurantId);
+  if (!menu) {
+    menu = generateMenu(restaurantId, QR_CATEGORIES);
+    world.qrMenus.set(restaurantId, menu);
   }
   return menu;
 }

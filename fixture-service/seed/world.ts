@@ -1,7 +1,12 @@
+import type { QrStoredOrder } from '../qrOrderStore';
 import { CITY_CENTRE, type LatLng } from './geo';
 import type { SeedMenu } from './menus';
+import { seedBlogs } from './blogs';
 import { seedPastOrders } from './orders';
+import { seedPastQrOrders } from './qrOrders';
 import { seedPromoCodes } from './promoCodes';
+import { seedBuildings } from './qrTables';
+import { seedReviewSeries, seedReviews } from './reviews';
 import { createRandom, type Random } from './random';
 import { seedNotifications, seedUsers } from './users';
 import { DEFAULT_HOME_INFO, seedBannerAds, seedRestaurants, type HomeInfo } from './restaurants';
@@ -29,6 +34,8 @@ export interface World {
   menuItems: WorldMenuItem[];
   /** The pick-up menus, made per restaurant id on first use (seed/menus.ts). */
   menus: Map<number, SeedMenu>;
+  /** The dine-in menus, made per restaurant id on first use (seed/menus.ts). */
+  qrMenus: Map<number, SeedMenu>;
   bannerAds: WorldBannerAd[];
   /** The versions and switches of the start-up answer. */
   homeInfo: HomeInfo;
@@ -42,6 +49,7 @@ export interface World {
   partnerRequests: WorldPartnerRequest[];
   blogs: WorldBlog[];
   reviews: WorldReview[];
+  reviewSeries: WorldReviewSeries[];
   /**
    * Pictures that replace the generated ones, keyed "folder/name" as under
    * "qsv/images/" (for example "profile/abebe.jpg"); an upload endpoint sets them.
@@ -126,6 +134,8 @@ export interface WorldBuilding {
   id: number;
   name: string;
   position: LatLng;
+  /** The radius of the location check around `position`, in metres. */
+  radiusMetres: number;
   restaurantIds: number[];
 }
 
@@ -142,6 +152,8 @@ export interface WorldOrder {
   outOfStockLines?: number[];
   /** A finished order: listed in the history only, no longer among the active ones. */
   isPast?: boolean;
+  /** What a dine-in order carried (fixture-service/qrOrderStore.ts). */
+  dineIn?: QrStoredOrder;
 }
 
 export interface WorldPickUpOrder {
@@ -192,11 +204,32 @@ export interface WorldPartnerRequest {
 export interface WorldBlog {
   id: number;
   title: string;
+  content: string;
+  /** ISO 8601 with a blank in place of the "T", as the service writes it. */
+  timeStamp: string;
+  authorUsername: string;
+  authorName: string;
+  authorFathersName: string;
+  /** Gallery picture names under "blogImages/", without ".jpg". */
+  pictures: string[];
 }
 
 export interface WorldReview {
   id: number;
+  /** The reviewed place's name. */
+  name: string;
+  /** "Restaurant", "Special", or a kind the app does not know. */
+  kind: string;
+  /** A restaurant review's restaurant (its logo id too); the logo id of any other kind. */
   restaurantId: number;
+  /** ISO 8601 date, or none. */
+  postedOn: string | null;
+}
+
+/** One series of the review feed: its reviews as the feed lists them, before any "load more". */
+export interface WorldReviewSeries {
+  title: string;
+  reviewIds: number[];
 }
 
 /** Every reset starts from this seed, so a test sees the same city each time. */
@@ -211,16 +244,18 @@ export function createWorld(seed: number = WORLD_SEED): World {
     categories: [],
     menuItems: [],
     menus: new Map(),
+    qrMenus: new Map(),
     bannerAds: seedBannerAds(),
     homeInfo: { ...DEFAULT_HOME_INFO },
     promoCodes: seedPromoCodes(),
-    buildings: [],
-    orders: seedPastOrders(),
+    buildings: seedBuildings(),
+    orders: [...seedPastOrders(), ...seedPastQrOrders()],
     notifications: seedNotifications(),
     feedback: [],
     partnerRequests: [],
-    blogs: [],
-    reviews: [],
+    blogs: seedBlogs(),
+    reviews: seedReviews(),
+    reviewSeries: seedReviewSeries(),
     pictures: new Map(),
   };
 }

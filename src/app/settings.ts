@@ -43,10 +43,13 @@ export const settings = {
   telegramChannel: text(env.VITE_TELEGRAM_CHANNEL, 'https://t.me/mesob_example'),
   socialHandle: text(env.VITE_SOCIAL_HANDLE, '@mesob.example'),
   instagramPrefix: text(env.VITE_INSTAGRAM_PREFIX, 'https://www.instagram.com/'),
+  /** Facebook page address prefix; a user name follows it. */
+  facebookPrefix: text(env.VITE_FACEBOOK_PREFIX, 'https://www.facebook.com/'),
   mapSearchUrl: text(env.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
   /** Map tiles; empty draws the styles' background only (offline). */
   mapTileUrl: text(env.VITE_MAP_TILE_URL, ''),
-  shortLinkPrefix: text(env.VITE_SHORT_LINK_PREFIX, 'https://mesob.page.link'),
+  /** Shared reviews' links begin with it: a web address on the operator's own domain. */
+  shortLinkPrefix: text(env.VITE_SHORT_LINK_PREFIX, 'https://mesob.example'),
   /** The operator named by the terms page. */
   operator: {
     company: text(env.VITE_OPERATOR_COMPANY, 'Mesob Technologies PLC'),

@@ -1,5 +1,6 @@
 import { analytics, type Analytics } from './analytics';
 import { appVersion, type AppVersion } from './appVersion';
+import { clipboard, type Clipboard } from './clipboard';
 import { dateTimeFormats, type DateTimeFormats } from './dateTime';
 import { firebaseSetup, type FirebaseSetup } from './firebase';
 import { geodesic, type Geodesic } from './geodesic';
@@ -9,14 +10,18 @@ import { photoPicker, type PhotoPicker } from './photoPicker';
 import { devicePreferences, type Preferences } from './preferences';
 import { createReview, type Review } from './review';
 import { screenMode, type ScreenMode } from './screenMode';
+import { share, type Share } from './share';
+import { shortLinks, type ShortLinks } from './shortLinks';
 import { launchWith, urlOpener, type UrlOpener } from './urlOpener';
 import { locationService, type Location } from './location';
 import { localNotifications, type LocalNotifications } from './localNotifications';
 import { maps, type Maps } from './maps';
 import { messaging, type PushMessaging } from './pushMessaging';
+import { qrScanner, type QrScanner } from './qrScanner';
 
 export type { Analytics } from './analytics';
 export type { AppVersion, InstalledVersion } from './appVersion';
+export type { Clipboard } from './clipboard';
 export type { DateTimeFormats } from './dateTime';
 export type { FirebaseSetup } from './firebase';
 export type { Coordinates, Geodesic } from './geodesic';
@@ -26,11 +31,14 @@ export type { PhoneCredential, PhoneSignIn, PhoneVerificationEvents, SignedInUse
 export type { PhotoPicker, PickedPhoto } from './photoPicker';
 export type { Review } from './review';
 export type { ScreenMode } from './screenMode';
+export type { Share, SharedFile } from './share';
+export type { ShortLinkRequest, ShortLinks } from './shortLinks';
 export type { UrlOpener } from './urlOpener';
 export type { Location, Position } from './location';
 export type { LocalNotification, LocalNotifications } from './localNotifications';
 export type { CameraPosition, MapCircle, MapController, MapMarker, Maps, VisibleRegion } from './maps';
 export type { PushMessage, PushMessaging } from './pushMessaging';
+export type { QrScanner, QrScannerSession } from './qrScanner';
 
 /** Every platform service the app uses, each chosen once for this runtime. */
 export type Platform = {
@@ -50,6 +58,10 @@ export type Platform = {
   messaging: PushMessaging;
   localNotifications: LocalNotifications;
   maps: Maps;
+  share: Share;
+  qrScanner: QrScanner;
+  clipboard: Clipboard;
+  shortLinks: ShortLinks;
 };
 
 function defaults(): Platform {
@@ -71,6 +83,10 @@ function defaults(): Platform {
     messaging,
     localNotifications,
     maps,
+    share,
+    qrScanner,
+    clipboard,
+    shortLinks,
   };
 }
 

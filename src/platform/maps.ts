@@ -48,6 +48,8 @@ export type MapOptions = {
   /** A style as JSON text; empty for the plain background style. */
   styleJson: string;
   isZoomEnabled?: boolean;
+  /** The compass that turns the map back north; shown unless false. */
+  isCompassEnabled?: boolean;
   /** A tap on the map away from the markers. */
   onTap?: () => void;
 };

@@ -90,7 +90,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     touchZoomRotate: options.isZoomEnabled ?? true,
     doubleClickZoom: options.isZoomEnabled ?? true,
   });
-  map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
+  if (options.isCompassEnabled ?? true) map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
 
   let circles: readonly MapCircle[] = [];
   // One info window at a time, on the marker whose window shows.

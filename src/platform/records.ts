@@ -6,8 +6,12 @@ export type PlatformRecords = {
   analytics: { name: string; params: Record<string, string> }[];
   userProperties: { name: string; value: string }[];
   opened: string[];
+  /** Texts put on the clipboard. */
+  copied: string[];
   topics: { action: 'subscribe' | 'unsubscribe'; topic: string }[];
   notifications: LocalNotification[];
+  /** Files handed to the share sheet: their first bytes tell the picture's format. */
+  shared: { name: string; mimeType: string; size: number; head: number[]; text: string; title: string }[];
 };
 
 declare global {
@@ -17,7 +21,7 @@ declare global {
 }
 
 function emptyRecords(): PlatformRecords {
-  return { analytics: [], userProperties: [], opened: [], topics: [], notifications: [] };
+  return { analytics: [], userProperties: [], opened: [], copied: [], topics: [], notifications: [], shared: [] };
 }
 
 // Only a browser with stand-ins exposes them; a device or a configured web build never does.

@@ -1,5 +1,5 @@
 export type ShortLinkRequest = {
-  /** The link service's prefix, a setting. */
+  /** The link domain's prefix, a setting. */
   prefix: string;
   /** The deep link the short link stands for. */
   link: string;
@@ -14,3 +14,13 @@ export interface ShortLinks {
   /** Resolves with the short link's address, or fails with the service's error. */
   buildShortLink(request: ShortLinkRequest): Promise<string>;
 }
+
+/**
+ * The link itself, on the operator's own domain. The short-link service the app was made for has
+ * been shut down; a replacement goes behind this interface and receives the whole request.
+ */
+export const directLinks: ShortLinks = {
+  buildShortLink: async (request) => request.link,
+};
+
+export const shortLinks: ShortLinks = directLinks;

@@ -96,3 +96,33 @@ export function object<T extends object>(fields: { [K in keyof T]: Decoder<T[K]>
     return result as T;
   };
 }
+
+/** A list that must hold at least one element. */
+export function nonEmptyArray<T>(item: Decoder<T>): Decoder<T[]> {
+  const list = array(item);
+  return (value, path) => {
+    const rows = list(value, path);
+    if (rows.length === 0) throw new DecodeError(path, 'at least one element');
+    return rows;
+  };
+}
+
+/**
+ * A list in which a malformed element is left out (and reported to the debug
+ * console) rather than failing the whole answer; the list itself must be one.
+ */
+export function lenientArray<T>(item: Decoder<T>): Decoder<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) throw new DecodeError(path, 'a list');
+    const kept: T[] = [];
+    value.forEach((entry, index) => {
+      const decoded = tryDecode(item, entry);
+      if (decoded instanceof DecodeError) console.debug(`${path}[${index}] left out:`, decoded.message);
+      else kept.push(decoded);
+    });
+    return kept;
+  };
+}
+
+/** A text cell the service may leave out; absent is shown as nothing, never as "null". */
+export const optionalText: Decoder<string> = (value, path) => (value === null || value === undefined ? '' : str(value, path));

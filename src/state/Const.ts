@@ -34,7 +34,11 @@ export class Const {
   static readonly tiktokMorePic = `${Const.ipAddress}qsv/images/tiktokMorePic/`;
   static readonly tiktokMenu = `${Const.ipAddress}qsv/images/tiktokMenu/`;
   static readonly specialLogoUrl = `${Const.ipAddress}qsv/images/specialLogos/`;
-  static tiktokReviewDataHolder = new Map<number, unknown>();
+  /**
+   * The full reviews fetched during this run, keyed by kind and id ("Restaurant:7"): the two kinds
+   * number their reviews apart. Entries are checked again when read (reviewCache.ts).
+   */
+  static tiktokReviewDataHolder = new Map<string, unknown>();
   static readonly restLogoUrl = `${Const.ipAddress}qsv/images/doduDoZoRestaurants/`;
   static readonly imgItemUrl = `${Const.ipAddress}qsv/images/doduDoZoItems/`;
   static readonly bannerAdImageUrl = `${Const.ipAddress}qsv/images/bannerAds/`;
@@ -53,7 +57,7 @@ export class Const {
   static history: OrderRecord[] = [];
   static historyLimit = 0;
   static historyPreviousResultLength = 1;
-  static qrBasket: unknown[] = [];
+  static qrBasket: BasketLine[] = [];
   static pmuBasket: BasketLine[] = [];
   static pmuUniversalPriceCounter = 0.0;
   static takeaway: string | null = null;

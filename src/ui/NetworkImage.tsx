@@ -10,6 +10,8 @@ export type NetworkImageProps = {
   className?: string;
   style?: CSSProperties;
   fit?: CSSProperties['objectFit'];
+  /** Which part of the picture shows when it is cut to fit (CSS object-position). */
+  position?: CSSProperties['objectPosition'];
   /** Shown while the picture loads; a soft shimmer when not given. */
   placeholder?: ReactNode;
   /** Shown when the picture cannot be had; a neutral picture icon when not given. */
@@ -23,7 +25,7 @@ export type NetworkImageProps = {
 type Source = { src: string; phase: 'cached'; url: string } | { src: string; phase: 'direct' } | { src: string; phase: 'failed' };
 
 /** A picture from the network through the on-disk cache; never a broken-image icon. */
-export function NetworkImage({ src, alt, className, style, fit = 'cover', placeholder, errorView, paused = false }: NetworkImageProps) {
+export function NetworkImage({ src, alt, className, style, fit = 'cover', position, placeholder, errorView, paused = false }: NetworkImageProps) {
   const [source, setSource] = useState<Source | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [isReleased, setReleased] = useState(!paused);
@@ -79,7 +81,7 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', placeh
               className={isLoaded ? `${styles.networkImageImg} ${styles.networkImageImgLoaded}` : styles.networkImageImg}
               src={imageUrl}
               alt={alt}
-              style={{ objectFit: fit }}
+              style={{ objectFit: fit, objectPosition: position }}
               draggable={false}
               onLoad={() => setLoadedUrl(imageUrl)}
               onError={onImageError}

@@ -5,6 +5,8 @@ export type PlatformRecords = {
   analytics: { name: string; params: Record<string, string> }[];
   userProperties: { name: string; value: string }[];
   opened: string[];
+  shared: { name: string; mimeType: string; size: number; head: number[]; text: string; title: string }[];
+  copied: string[];
 };
 
 export function platformRecords(page: Page): Promise<PlatformRecords> {

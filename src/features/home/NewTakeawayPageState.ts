@@ -3,6 +3,7 @@ import { launchUrlQuietly, platform, type MapCircle, type MapController, type Ma
 import { postDecoded, type FormFields } from '../../service/client';
 import type { RestaurantRow } from '../../service/records/home';
 import { Const } from '../../state/Const';
+import { isDarkHour, loadMapStyle } from '../../ui/mapStyleAsset';
 import { ScreenState } from '../../ui/screen/ScreenState';
 import type { ItemPageProps } from '../menu/ItemPage';
 import { coordinateText, GET_INFO_PATH, infoAnswer, versionVerdict } from './homeAnswer';
@@ -22,13 +23,7 @@ const LOGO_BATCH_MS = 600;
 /** The longest the logos wait for the first drawing to be done. */
 const LOGOS_START_MS = 2000;
 
-/** The dark style before 07:00 and from 18:00 on. */
-export function isDarkHour(hour: number): boolean {
-  return hour < 7 || hour > 17;
-}
-
-export const loadMapStyle = (hour: number): Promise<string> =>
-  (isDarkHour(hour) ? import('../../assets/styleDark.txt?raw') : import('../../assets/style.txt?raw')).then((module) => module.default);
+export { isDarkHour, loadMapStyle };
 
 /** The menu page's nine values from a restaurant row, coordinates in their normal text form. */
 export function itemPagePropsOf(row: RestaurantRow): ItemPageProps {

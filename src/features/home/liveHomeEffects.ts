@@ -13,7 +13,7 @@ const STILL_DISABLED_OTHER = 'The location services button is in your notificati
 
 const RestaurantSearchScreen = lazyScreen(() => import('./RestaurantSearch').then((m) => m.RestaurantSearch));
 const ActiveOrdersScreen = lazyScreen(() => import('../orders/ActiveOrders').then((m) => m.ActiveOrders));
-const ScanPageScreen = lazyScreen(() => import('../dinein/ScanPage').then((m) => m.ScanPage));
+const ScanPageScreen = lazyScreen(() => import('../dinein/scan/ScanPage').then((m) => m.ScanPage));
 const quickOrder = lazyCode(() => import('../orders/favourites/QuickOrderPageNew'));
 const updateDialog = lazyCode(() => import('../account/update/showMinorUpdateDialog'));
 

@@ -15,7 +15,7 @@ import { ItemTile, TILE_HEIGHT } from './ItemTile';
 import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';
 import { distanceText } from './pricing';
-import { lazyScreen } from '../../ui/navigation/lazyCode';
+import { MoreRestaurantInfoScreen } from '../home/screens';
 import { push } from '../../ui/navigation/navigator';
 import { classNames } from '../../ui/classNames';
 import styles from './ItemPage.module.css';
@@ -108,9 +108,6 @@ function StatusScreen({ status, id, name }: { status: string; id: number; name: 
     </>
   );
 }
-
-// The restaurant's info page; its map code loads only when it is asked for.
-const MoreRestaurantInfoScreen = lazyScreen(() => import('../home/MoreRestaurantInfo').then((module) => module.MoreRestaurantInfo));
 
 function openMoreRestaurantInfo(props: ItemPageProps): Promise<void> {
   const { id, name, locationVerbal, latitude, longitude, instagram } = props;

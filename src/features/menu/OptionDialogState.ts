@@ -1,12 +1,18 @@
-import type { ExtraItem, ToppingChoiceHolder, ToppingGroup, ToppingItem } from '../../service/records/menu';
+import type { BasketLine, ExtraItem, ToppingChoiceHolder, ToppingGroup, ToppingItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
 import { ScreenState } from '../../ui/screen/ScreenState';
 import { addChosenItem, optionsTotal, type DialogItem } from './basket';
+import type { OrderingMenu } from './pricing';
+
+/** The basket a menu fills, read at the moment of use: a sign-out or a closed table menu empties it in place. */
+function basketOf(menu: OrderingMenu): BasketLine[] {
+  return menu === 'dineIn' ? Const.qrBasket : Const.pmuBasket;
+}
 
 /**
- * The state of the pick-up option dialogs: one choice holder per topping option,
- * the chosen extras, the running total and the add to the basket. Choices are kept
- * per option id, so options that share a name never share choices.
+ * The state of the option dialogs of the pick-up and table menus: one choice holder
+ * per topping option, the chosen extras, the running total and the add to the menu's
+ * basket. Choices are kept per option id, so options that share a name never share choices.
  */
 export class OptionDialogState extends ScreenState {
   holders: ToppingChoiceHolder[] = [];
@@ -17,6 +23,7 @@ export class OptionDialogState extends ScreenState {
     readonly item: DialogItem,
     readonly toppingGroups: readonly ToppingGroup[],
     private readonly showRequired: (title: string) => void,
+    private readonly menu: OrderingMenu = 'pickUp',
   ) {
     super();
     this.prepareToppingChoiceHolder();
@@ -96,15 +103,15 @@ export class OptionDialogState extends ScreenState {
     return this.total;
   }
 
-  /** Merges the choices into an identical line of the pick-up basket, or adds a line. */
+  /** Merges the choices into an identical line of the menu's basket, or adds a line. */
   addToCart(): void {
     this.setState(() =>
-      addChosenItem(Const.pmuBasket, {
+      addChosenItem(basketOf(this.menu), {
         item: this.item,
         holders: this.holders,
         extras: this.chosenExtras,
         userName: Const.username ?? '',
-        menu: 'pickUp',
+        menu: this.menu,
       }),
     );
   }

@@ -5,7 +5,7 @@ import { useScreenState } from '../../ui/screen/ScreenState';
 import { dialogItemOf } from './basket';
 import type { ItemPageProps } from './itemPageProps';
 import { OptionDialogState } from './OptionDialogState';
-import { twoDecimals } from './pricing';
+import { twoDecimals, type OrderingMenu } from './pricing';
 import { classNames } from '../../ui/classNames';
 import styles from './ToppingsDialog.module.css';
 
@@ -96,11 +96,13 @@ export interface ToppingsDialogProps {
   extras: ExtraItem[][];
   notifyParent: () => void;
   close: () => void;
+  /** The menu whose basket and discount scope the add follows; the pick-up menu when omitted. */
+  menu?: OrderingMenu;
 }
 
 /** Topping options and extras of one item, with the running price, before it goes into the basket. */
-export function ToppingsDialog({ item, toppingGroups, extras, notifyParent, close }: ToppingsDialogProps) {
-  const state = useScreenState(() => new OptionDialogState(dialogItemOf(item), toppingGroups, showRequired));
+export function ToppingsDialog({ item, toppingGroups, extras, notifyParent, close, menu }: ToppingsDialogProps) {
+  const state = useScreenState(() => new OptionDialogState(dialogItemOf(item), toppingGroups, showRequired, menu));
   const add = () => {
     if (!state.checkRequiredToppings()) return;
     state.addToCart();
@@ -119,11 +121,12 @@ export interface ExtrasDialogProps {
   extras: ExtraItem[][];
   notifyParent: () => void;
   close: () => void;
+  menu?: OrderingMenu;
 }
 
 /** Extras of an item that has no topping options. */
-export function ExtrasDialog({ item, extras, notifyParent, close }: ExtrasDialogProps) {
-  const state = useScreenState(() => new OptionDialogState(dialogItemOf(item), [], showRequired));
+export function ExtrasDialog({ item, extras, notifyParent, close, menu }: ExtrasDialogProps) {
+  const state = useScreenState(() => new OptionDialogState(dialogItemOf(item), [], showRequired, menu));
   const add = () => {
     state.addToCart();
     notifyParent();

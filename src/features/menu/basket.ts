@@ -1,5 +1,5 @@
 import type { BasketLine, ExtraItem, MenuItem, OrderLine, ToppingChoiceHolder } from '../../service/records/menu';
-import { discounted, discountApplies, readDecimal, twoDecimals, type MenuKind } from './pricing';
+import { discounted, discountApplies, readDecimal, twoDecimals, type OrderingMenu } from './pricing';
 
 /** Lists element by element in order, maps key by key, everything else by plain equality. */
 export function deepEqual(a: unknown, b: unknown): boolean {
@@ -32,8 +32,9 @@ function raiseFirst(basket: BasketLine[], matches: (line: BasketLine) => boolean
 export interface PlainAdd {
   item: MenuItem;
   restaurantId: number;
-  userName: string;
-  menu: MenuKind;
+  /** Omitted by the table menu, whose direct-add lines carry no "userName" key. */
+  userName?: string;
+  menu: OrderingMenu;
 }
 
 /**
@@ -51,7 +52,7 @@ export function addPlainItem(basket: BasketLine[], { item, restaurantId, userNam
     counter: '1',
     itemId,
     restId: String(restaurantId),
-    userName,
+    ...(userName === undefined ? {} : { userName }),
     info: '',
     price,
     makeTime: String(item[6]),
@@ -99,7 +100,7 @@ export interface ChosenAdd {
   holders: ToppingChoiceHolder[];
   extras: ExtraItem[];
   userName: string;
-  menu: MenuKind;
+  menu: OrderingMenu;
 }
 
 /** A dialog's add: one more piece on the line with the same item and the same choices in the same order, or a new line. */
@@ -179,7 +180,7 @@ export function toOrderLine(line: BasketLine): OrderLine {
     itemId: line.itemId,
     price: line.price,
     restId: line.restId,
-    userName: line.userName,
+    userName: line.userName ?? '',
     info: line.info,
     toppings: toppingsText(line.toppings),
     extras: extrasText(line.extras),

@@ -1,11 +1,17 @@
 /** Money rules shared by the pick-up, dine-in and view-only menus. */
 
-export type MenuKind = 'pickUp' | 'dineIn';
+/** The pick-up menu, the table menu, and the view-only menu's items page. */
+export type MenuKind = 'pickUp' | 'dineIn' | 'viewOnly';
 
-/** A discount lowers a price only on the menus its scope names; a discount of 0 never does. */
+/** The menus that fill a basket. */
+export type OrderingMenu = Exclude<MenuKind, 'viewOnly'>;
+
+const OWN_SCOPE: Record<MenuKind, string | null> = { pickUp: 'Pmu', dineIn: 'Qr', viewOnly: null };
+
+/** A discount lowers a price only on the menus its scope names ("All" names every one); a discount of 0 never does. */
 export function discountApplies(discount: number, scope: string, menu: MenuKind): boolean {
   if (discount === 0) return false;
-  return scope === 'All' || scope === (menu === 'pickUp' ? 'Pmu' : 'Qr');
+  return scope === 'All' || scope === OWN_SCOPE[menu];
 }
 
 export function discounted(amount: number, discount: number): number {

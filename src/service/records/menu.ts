@@ -66,14 +66,16 @@ export interface ToppingChoiceHolder {
 
 /**
  * One line of either basket, keys in the order the service lists them. A line
- * rebuilt from a past order holds texts in "toppings" and "extras".
+ * rebuilt from a past order holds texts in "toppings" and "extras". The table
+ * menu's direct add writes no "userName": the dine-in order sends its lines'
+ * keys as they stand.
  */
 export interface BasketLine {
   item: string;
   counter: string;
   itemId: string;
   restId: string;
-  userName: string;
+  userName?: string;
   info: string;
   price: string;
   makeTime: string;

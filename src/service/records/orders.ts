@@ -1,4 +1,4 @@
-import { DecodeError, array, decimalText, int, nullable, object, str, tuple, tryDecode, type Decoder } from '../decode';
+import { decimalText, int, lenientArray, nonEmptyArray, nullable, object, optionalText, str, tuple, type Decoder } from '../decode';
 import { discountFraction } from './discounts';
 
 /**
@@ -58,8 +58,6 @@ export interface OrderRecord {
   PromoCodeData: OrderPromoCode | null;
 }
 
-/** A text cell the service may leave out; absent is shown as nothing, never as "null". */
-const optionalText: Decoder<string> = (value, path) => (value === null || value === undefined ? '' : str(value, path));
 
 export const orderRefNoDecoder: Decoder<OrderRefNo> = tuple<OrderRefNo>(str, int, optionalText, optionalText);
 
@@ -90,11 +88,7 @@ export const orderItemRowDecoder: Decoder<OrderItemRow> = tuple<OrderItemRow>(
   optionalText,
 );
 
-const orderItemsDecoder: Decoder<OrderItemRow[]> = (value, path) => {
-  const rows = array(orderItemRowDecoder)(value, path);
-  if (rows.length === 0) throw new DecodeError(path, 'at least one line');
-  return rows;
-};
+const orderItemsDecoder: Decoder<OrderItemRow[]> = nonEmptyArray(orderItemRowDecoder);
 
 export const orderRecordDecoder: Decoder<OrderRecord> = object<OrderRecord>({
   RefNoData: orderRefNoDecoder,
@@ -107,16 +101,7 @@ export const orderRecordDecoder: Decoder<OrderRecord> = object<OrderRecord>({
  * A list of orders in which a malformed order is left out (and reported to the
  * debug console) rather than failing the whole answer; the list itself must be one.
  */
-export const orderListDecoder: Decoder<OrderRecord[]> = (value, path) => {
-  if (!Array.isArray(value)) throw new DecodeError(path, 'a list');
-  const orders: OrderRecord[] = [];
-  value.forEach((entry, index) => {
-    const order = tryDecode(orderRecordDecoder, entry);
-    if (order instanceof DecodeError) console.debug(`${path}[${index}] left out:`, order.message);
-    else orders.push(order);
-  });
-  return orders;
-};
+export const orderListDecoder: Decoder<OrderRecord[]> = lenientArray(orderRecordDecoder);
 
 export interface ActiveOrdersAnswer {
   activeOrders: OrderRecord[];

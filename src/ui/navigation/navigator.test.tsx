@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { showAlert } from './dialogs';
 import { lazyCode, lazyScreen, prefetchWhenIdle } from './lazyCode';
-import { attachNavHost, pop, popToRoot, push, replace, stackLength } from './navigator';
+import { attachNavHost, pop, popPage, popToRoot, push, replace, replacePage, stackLength, usePageIdentity, type PageIdentity } from './navigator';
 import { tapShieldStore } from './tapShield';
 
 vi.mock('./dialogs', () => ({ showAlert: vi.fn() }));
@@ -24,6 +24,19 @@ function Page({ name, onSuccess }: { name: string; onSuccess?: () => void }) {
   );
 }
 
+/** A screen that hands out the page it stands on, as a screen's state keeps it for a late answer. */
+function IdentifiedPage({ name, onIdentity }: { name: string; onIdentity: (page: PageIdentity | null) => void }) {
+  onIdentity(usePageIdentity());
+  return <Page name={name} />;
+}
+
+async function pushIdentified(name: string): Promise<PageIdentity> {
+  let identity: PageIdentity | null = null;
+  await push(IdentifiedPage, { name, onIdentity: (page) => (identity = page) });
+  await waitFor(() => expect(identity).not.toBeNull());
+  return identity!;
+}
+
 function mountStack() {
   render(
     <IonApp>
@@ -36,7 +49,8 @@ function mountStack() {
 /** The heading of the screen on top: earlier screens stay in the DOM but are hidden. */
 async function topScreen(): Promise<string> {
   await waitFor(async () => expect(await stackLength()).toBeGreaterThan(0));
-  const pages = [...document.querySelectorAll('ion-nav > .ion-page, ion-nav .ion-page')].filter((page) => !page.classList.contains('ion-page-hidden'));
+  // A page put in below the top waits invisible until it is shown.
+  const pages = [...document.querySelectorAll('ion-nav .ion-page')].filter((page) => !page.closest('.ion-page-hidden, .ion-page-invisible'));
   return pages.at(-1)?.querySelector('h1')?.textContent ?? '';
 }
 
@@ -73,6 +87,61 @@ describe('navigator', () => {
     await push(Page, { name: 'B' });
     await popToRoot();
     expect(await topScreen()).toBe('Home');
+  });
+
+  describe('by page identity', () => {
+    it('replaces its own page even when another page lies above it, and going back skips it', async () => {
+      await mountStack();
+      const menu = await pushIdentified('Menu');
+      await push(Page, { name: 'Items' });
+      await pop(1);
+      expect(await replacePage(menu, Page, { name: 'Orders' })).toBe(true);
+      expect(await stackLength()).toBe(2);
+      expect(await topScreen()).toBe('Orders');
+      await pop(1);
+      expect(await topScreen()).toBe('Home');
+    });
+
+    it('replaces a covered page in its place, leaving the page above on top', async () => {
+      await mountStack();
+      const scanner = await pushIdentified('Scanner');
+      await push(Page, { name: 'Past orders' });
+      expect(await replacePage(scanner, Page, { name: 'Menu' })).toBe(true);
+      expect(await topScreen()).toBe('Past orders');
+      await pop(1);
+      expect(await topScreen()).toBe('Menu');
+    });
+
+    it('does nothing for a page that has already left: no other page is replaced or popped', async () => {
+      await mountStack();
+      const scanner = await pushIdentified('Scanner');
+      await pop(1);
+      await push(Page, { name: 'Profile' });
+      expect(await replacePage(scanner, Page, { name: 'Menu' })).toBe(false);
+      expect(await popPage(scanner)).toBe(false);
+      expect(await stackLength()).toBe(2);
+      expect(await topScreen()).toBe('Profile');
+    });
+
+    it('replaces its own page together with the page under it, never the bottom one', async () => {
+      await mountStack();
+      await push(Page, { name: 'Menu' });
+      const items = await pushIdentified('Items');
+      expect(await replacePage(items, Page, { name: 'Orders' }, 2)).toBe(false);
+      expect(await replacePage(items, Page, { name: 'Orders' }, 1)).toBe(true);
+      expect(await stackLength()).toBe(2);
+      await pop(1);
+      expect(await topScreen()).toBe('Home');
+    });
+
+    it('pops its own page with whatever lies above it', async () => {
+      await mountStack();
+      await push(Page, { name: 'Orders' });
+      const scanner = await pushIdentified('Scanner');
+      await push(Page, { name: 'History' });
+      expect(await popPage(scanner)).toBe(true);
+      expect(await topScreen()).toBe('Orders');
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { createElement } from 'react';
+import { createContext, createElement, useContext } from 'react';
 import { isLazyScreen, withCode } from './lazyCode';
 import { blockTapsWhile } from './tapShield';
 
@@ -13,6 +13,9 @@ import { blockTapsWhile } from './tapShield';
  */
 export interface NavHost {
   push(view: () => ReactElement): Promise<unknown>;
+  insert(index: number, view: () => ReactElement): Promise<unknown>;
+  /** The view at `index` (0 is the bottom of the stack); its `component` is the view function given. */
+  getByIndex(index: number): Promise<{ component: unknown } | undefined>;
   /** Removes `count` views starting at `index` (0 is the bottom of the stack). */
   removeIndex(index: number, count: number): Promise<unknown>;
   popTo(index: number): Promise<unknown>;
@@ -47,8 +50,21 @@ function whenReady<P extends object>(Screen: ComponentType<P>, move: () => Promi
   return withCode(Screen.code, move).then(() => undefined);
 }
 
+/** A pushed page, as the screen on it knows itself: the one it may replace later. */
+export interface PageIdentity {
+  readonly view: () => ReactElement;
+}
+
+const PageContext = createContext<PageIdentity | null>(null);
+
+/** The page this screen stands on; null for the stack's root. */
+export function usePageIdentity(): PageIdentity | null {
+  return useContext(PageContext);
+}
+
 function viewOf<P extends object>(Screen: ComponentType<P>, props: P): () => ReactElement {
-  return () => createElement(Screen, props);
+  const identity: PageIdentity = { view: () => createElement(PageContext.Provider, { value: identity }, createElement(Screen, props)) };
+  return identity.view;
 }
 
 /** Pushes `Screen` with its values and callbacks on top of the stack. */
@@ -69,6 +85,42 @@ export function replace<P extends object>(Screen: ComponentType<P>, props: P): P
       if (length > 0) await nav.removeIndex(length - 1, 1);
     }),
   );
+}
+
+async function indexOf(nav: NavHost, page: PageIdentity): Promise<number> {
+  const length = await nav.getLength();
+  for (let index = length - 1; index >= 0; index--) {
+    if ((await nav.getByIndex(index))?.component === page.view) return index;
+  }
+  return -1;
+}
+
+/**
+ * Replaces `page`, wherever it stands, and the `pagesBelow` pages under it by `Screen`.
+ * A page that has already left the stack is not replaced and nothing else is touched
+ * (nor is the bottom page ever removed): resolves false then.
+ */
+export function replacePage<P extends object>(page: PageIdentity, Screen: ComponentType<P>, props: P, pagesBelow = 0): Promise<boolean> {
+  let isReplaced = false;
+  return whenReady(Screen, () =>
+    run(async (nav) => {
+      const index = await indexOf(nav, page);
+      if (index < 0 || index - pagesBelow < 1) return;
+      await nav.insert(index + 1, viewOf(Screen, props));
+      await nav.removeIndex(index - pagesBelow, pagesBelow + 1);
+      isReplaced = true;
+    }),
+  ).then(() => isReplaced);
+}
+
+/** Pops `page` and every page above it; nothing when it has already left the stack. */
+export function popPage(page: PageIdentity): Promise<boolean> {
+  return run(async (nav) => {
+    const index = await indexOf(nav, page);
+    if (index <= 0) return false;
+    await nav.popTo(index - 1);
+    return true;
+  });
 }
 
 /** Pops `count` screens (never the bottom one). */

@@ -1,0 +1,181 @@
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { add, basketOutline, close, locationSharp, remove, trash } from 'ionicons/icons';
+import { useRef, useState, type PointerEvent } from 'react';
+import type { BasketLine } from '../../../service/records/menu';
+import { Const } from '../../../state/Const';
+import { replacePage, usePageIdentity } from '../../../ui/navigation/navigator';
+import { RippleSpinner } from '../../../ui/RippleSpinner';
+import { useScreenState } from '../../../ui/screen/ScreenState';
+import { MySeparator } from '../../../ui/separators/separators';
+import { chosenToppings, extrasText, lineAmount, lineKey } from '../../menu/basket';
+import { ItemPicture } from '../../menu/ItemPicture';
+import { QrActiveOrders } from '../active/QrActiveOrders';
+import { QrCartState, type ShowActiveOrders } from './QrCartState';
+import styles from './QrCart.module.css';
+
+export interface QrCartProps {
+  /** Called after the basket changed, so that the page redraws its counts. */
+  changeStatus: () => void;
+  /** The page the basket sits on. */
+  page: 'Items' | 'Cata';
+}
+
+const REMOVE_MS = 300;
+const DRAG_THRESHOLD = 24;
+
+function useVerticalDrag(onEnd: (distance: number) => void) {
+  const start = useRef<number | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent) => (start.current = event.clientY),
+    onPointerUp: (event: PointerEvent) => {
+      if (start.current === null) return;
+      const distance = event.clientY - start.current;
+      start.current = null;
+      onEnd(distance);
+    },
+    onPointerCancel: () => (start.current = null),
+  };
+}
+
+/** The dine-in basket over the menu and items pages: a bar with the count and total, or the sheet of lines. */
+export function QrCart({ changeStatus, page }: QrCartProps) {
+  const identity = usePageIdentity();
+  const [showActiveOrders] = useState(() => {
+    // On the items page the menu under it goes too: the active orders take both places.
+    const show: ShowActiveOrders = () => (identity ? replacePage(identity, QrActiveOrders, {}, page === 'Items' ? 1 : 0) : Promise.resolve(false));
+    return show;
+  });
+  const state = useScreenState(() => new QrCartState(changeStatus, showActiveOrders));
+  const barDrag = useVerticalDrag((distance) => distance < -DRAG_THRESHOLD && state.expand());
+  const sheetDrag = useVerticalDrag((distance) => distance > DRAG_THRESHOLD && state.collapse());
+
+  if (!state.isExpanded) {
+    return (
+      <button type="button" className={styles.bar} onClick={() => state.expand()} {...barDrag} aria-label="Open My Cart">
+        <span className={styles.count}>{state.getTotalBasketAmount()}</span>
+        <span className={styles.barTitle}>My Cart</span>
+        <span className={styles.barTotal}>{state.getTotalPrice()}ETB</span>
+      </button>
+    );
+  }
+  const place = Const.qrBuildingId === null ? `You're at Table ${Const.qrTableNumber}` : `Office ${Const.qrTableNumber}`;
+  return (
+    <section className={styles.sheet} aria-label="My Cart">
+      {state.isVerifying ? (
+        <div className={styles.verifying} role="status">
+          <IonIcon icon={locationSharp} className={styles.pin} aria-hidden="true" />
+          <p>Verifying Your Location</p>
+          <RippleSpinner size={60} color="#ffffff" label="Verifying Your Location" />
+        </div>
+      ) : (
+        <>
+          <header className={styles.head} {...sheetDrag}>
+            <span className={styles.grip} aria-hidden="true" />
+            <p className={styles.place}>{place}</p>
+            <button type="button" className={styles.close} onClick={() => state.collapse()} aria-label="Close My Cart">
+              <IonIcon icon={close} />
+            </button>
+          </header>
+          <h2 className={styles.title}>My Orders</h2>
+          <div className={styles.lines}>
+            {Const.qrBasket.map((line) => (
+              <QrCartRow key={lineKey(line)} line={line} state={state} />
+            ))}
+          </div>
+          <div className={styles.rule}>
+            <MySeparator height={1} color="#ffffff" />
+          </div>
+          <footer className={styles.foot}>
+            <div className={styles.totals}>
+              <span className={styles.tax}>All prices include tax</span>
+              <span className={styles.total}>
+                Total: <strong>{state.getTotalPrice()} ETB</strong>
+              </span>
+            </div>
+            <button type="button" className={styles.confirm} onClick={() => state.confirmOrder()}>
+              <IonIcon icon={basketOutline} aria-hidden="true" />
+              Confirm Order
+            </button>
+          </footer>
+        </>
+      )}
+    </section>
+  );
+}
+
+/** One basket line: slides left to show "Remove"; "+" and "-" change its counter, never below one. */
+function QrCartRow({ line, state }: { line: BasketLine; state: QrCartState }) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const [isLeaving, setLeaving] = useState(false);
+
+  const slideOut = () => {
+    if (isLeaving) return;
+    setLeaving(true);
+    setTimeout(() => state.removeLine(line), REMOVE_MS);
+  };
+  // QrRemoveButton: at one piece it shows "Remove" instead.
+  const decrease = () => {
+    if (!state.decrease(line)) void sliding.current?.open('end');
+  };
+  // QrAddButton
+  const increase = () => {
+    state.increase(line);
+    void sliding.current?.close();
+  };
+  const toppings = chosenToppings(line);
+  const extras = extrasText(line.extras);
+
+  return (
+    <IonItemSliding ref={sliding} className={isLeaving ? `${styles.row} ${styles.leaving}` : styles.row}>
+      <IonItem className={styles.item} lines="none">
+        <div className={styles.body} aria-label={line.item}>
+          <ItemPicture itemId={line.itemId} restaurantId={line.restId} alt="" className={styles.picture} />
+          <div className={styles.main}>
+            <div className={styles.top}>
+              <span className={styles.name}>{line.item}</span>
+              <span className={styles.amount}>{lineAmount(line)} ETB</span>
+            </div>
+            <div className={styles.counter} role="group" aria-label={`${line.item} count`}>
+              <button type="button" onClick={decrease} aria-label={`One less ${line.item}`}>
+                <IonIcon icon={remove} />
+              </button>
+              <span>{line.counter}</span>
+              <button type="button" onClick={increase} aria-label={`One more ${line.item}`}>
+                <IonIcon icon={add} />
+              </button>
+            </div>
+            {toppings.map(({ option, names }, index) => (
+              <p key={`${option}-${index}`} className={styles.options}>
+                <span>{option}</span>
+                <em>{names}</em>
+              </p>
+            ))}
+            {extras !== '' && (
+              <p className={styles.options}>
+                <span>Extras</span>
+                <em>{extras}</em>
+              </p>
+            )}
+            <textarea
+              className={styles.request}
+              placeholder="Special Request"
+              aria-label="Special Request"
+              rows={1}
+              value={line.info}
+              onChange={(event) => state.setInfo(line, event.target.value)}
+            />
+          </div>
+        </div>
+      </IonItem>
+      {/* QrTrashButton */}
+      <IonItemOptions side="end" onIonSwipe={slideOut}>
+        <IonItemOption className={styles.remove} expandable onClick={slideOut}>
+          <span className={styles.removeInner}>
+            <IonIcon icon={trash} aria-hidden="true" />
+            Remove
+          </span>
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { ReviewSummary } from '../../service/records/reviewFeed';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { RippleSpinner } from '../../ui/RippleSpinner';
+import { openReview } from './openReview';
+import { coverUrl } from './reviewPictures';
+import { ReviewLogo } from './ReviewLogo';
+import styles from './RecommendedCard.module.css';
+
+const TURN_MS = 15_000;
+const STEP_MS = 800;
+
+/** A cover that zooms out slowly while it is shown. */
+function SingleBlogImage({ reviewId }: { reviewId: number }) {
+  const spinner = (
+    <div className={styles.spinner}>
+      <RippleSpinner size={25} ringWidth={3} color="#000" />
+    </div>
+  );
+  return <NetworkImage src={coverUrl(reviewId)} alt="" className={styles.picture} placeholder={spinner} errorView={<div className={styles.spinner} />} />;
+}
+
+function Item({ summary }: { summary: ReviewSummary }) {
+  const [reviewId, name, kind, , logoId] = summary;
+  return (
+    <div className={styles.item}>
+      <SingleBlogImage reviewId={reviewId} />
+      <div className={styles.band}>
+        <div className={styles.place}>
+          <ReviewLogo kind={kind} logoId={logoId} size={55} />
+          <span className={styles.name}>{name}</span>
+        </div>
+        <button type="button" className={styles.watch} aria-label={`Watch Review: ${name}`} onClick={() => void openReview(kind, reviewId, name)}>
+          Watch Review
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export type RecommendedCardProps = {
+  summaries: readonly ReviewSummary[];
+  /** While another screen covers it, it stops turning. */
+  isPaused?: boolean;
+};
+
+/**
+ * The recommended reviews, one at a time, turning every 15 seconds and held
+ * while a finger is on them. The list is taken once, when the carousel starts.
+ */
+export function RecommendedCard({ summaries: given, isPaused = false }: RecommendedCardProps) {
+  const [summaries] = useState(() => [...given]);
+  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  useEffect(() => {
+    if (!swiper?.autoplay || swiper.destroyed) return;
+    if (isPaused) swiper.autoplay.stop();
+    else swiper.autoplay.start();
+  }, [swiper, isPaused]);
+
+  // One review or none has nothing to turn to.
+  if (summaries.length <= 1) {
+    return (
+      <div className={`${styles.carousel} ${styles.still}`} aria-label="Recommended">
+        {summaries[0] && <Item summary={summaries[0]} />}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.carousel} aria-label="Recommended">
+      <Swiper
+        onSwiper={setSwiper}
+        className={styles.swiper}
+        modules={[Autoplay]}
+        loop
+        speed={STEP_MS}
+        autoplay={{ delay: TURN_MS, disableOnInteraction: false }}
+        slidesPerView={1}
+        // Held from the moment a finger is down, not only once it drags.
+        onTouchStart={(carousel) => carousel.autoplay.pause()}
+        onTouchEnd={(carousel) => carousel.autoplay.resume()}
+      >
+        {summaries.map((summary, index) => (
+          <SwiperSlide key={`${summary[0]}-${index}`}>
+            <Item summary={summary} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
