@@ -16,7 +16,7 @@ export const TABLE_ORDER: QrOrderSeed = {
 /** From the home screen's scanner shortcut to one of the scanner's order links. */
 export async function openFromScanner(page: Page, link: 'Active Orders' | 'Past Orders'): Promise<void> {
   await page.goto('/');
-  await visible(page, '.shortcut[aria-label="Scan QR"]').first().click();
+  await visible(page, '[data-testid="shortcut"][aria-label="Scan QR"]').first().click();
   await visible(page, 'button').getByText(link, { exact: true }).click();
 }
 
@@ -27,5 +27,5 @@ export function activeOrder(page: Page, refNo: string) {
 /** Waits for the dialogs' and pages' transitions to end, so a screenshot shows the settled screen. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(700);
-  await expect(page.locator('.app-dialog--closing')).toHaveCount(0);
+  await expect(page.locator('[class*="app-dialog--closing"]')).toHaveCount(0);
 }
