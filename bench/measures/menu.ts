@@ -4,6 +4,7 @@ import { fixtureControl } from '../../fixture-service/control';
 import { CITY_CENTRE } from '../../fixture-service/seed/geo';
 import { generateLargeMenu } from '../../fixture-service/seed/menus';
 import { createWorld } from '../../fixture-service/seed/world';
+import { answerToDrawnScript } from '../answerToDrawn';
 import { openColdPage } from '../browser';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
@@ -23,19 +24,8 @@ interface MenuRun {
 // The in-page parts are plain script texts: the bench's own compiler would otherwise wrap
 // their named inner functions in a helper that the page does not have.
 
-/** Waits in the page for the menu answer to arrive and its tiles to be drawn, and gives the time between. */
-const ANSWER_TO_DRAWN = `new Promise((resolve) => {
-  const check = () => {
-    const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('${ITEMS_PATH}'));
-    if (answer && document.querySelector('[data-testid="item-page"] [data-testid="menu-list"] [data-testid="item-tile"]')) {
-      // The next frame is the first that shows the drawn page.
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - answer.responseEnd), 0));
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  check();
-})`;
+/** From the menu answer to the first frame that shows its tiles. */
+const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, '[data-testid="item-page"] [data-testid="menu-list"] [data-testid="item-tile"]');
 
 /** Scrolls the menu's list down by steps, as a thumb would, and gives the longest task seen meanwhile (0: none over 50 ms). */
 const LONGEST_SCROLL_TASK = `new Promise((resolve) => {

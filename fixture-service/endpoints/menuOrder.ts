@@ -1,36 +1,16 @@
 import { findMenuItem } from '../seed/menus';
 import type { WorldPickUpOrder } from '../seed/world';
+import { keptLine, readSentBasket } from '../sentBasket';
 import { register } from './registry';
 
 const ORDER_KEYS = ['item', 'counter', 'itemId', 'price', 'restId', 'userName', 'info', 'toppings', 'extras'] as const;
-
-type SentLine = Record<(typeof ORDER_KEYS)[number], string>;
-
-/** The "basket" field as the app sends it: a list of objects of nine texts; null when it is anything else. */
-function readBasket(text: string | undefined): SentLine[] | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text ?? '');
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value) || value.length === 0) return null;
-  const lines: SentLine[] = [];
-  for (const entry of value) {
-    if (typeof entry !== 'object' || entry === null) return null;
-    const record = entry as Record<string, unknown>;
-    if (!ORDER_KEYS.every((key) => typeof record[key] === 'string')) return null;
-    lines.push(record as SentLine);
-  }
-  return lines;
-}
 
 register('qsv/pmu/V2/payUponArrivalTakeaway.php', (request, world) => {
   const userId = Number(request.field('userId'));
   const phone = request.field('phone') ?? '';
   const user = world.users.find((candidate) => candidate.id === userId);
   if (user?.isBanned) return { body: { error: true, message: 'Black listed', msg: 'User Is Banned' } };
-  const basket = readBasket(request.field('basket'));
+  const basket = readSentBasket(request.field('basket'), ORDER_KEYS);
   if (!basket || !Number.isInteger(userId)) return { body: { error: true, message: 'The basket could not be read', msg: 'Your order could not be read' } };
   const restaurantId = Number(basket[0].restId);
   // The fixture keeps its own prices: an item that is not on that menu refuses the order.
@@ -46,15 +26,7 @@ register('qsv/pmu/V2/payUponArrivalTakeaway.php', (request, world) => {
     timeOfArrival: request.field('timeOfArrival') ?? '',
     promoCode: isPromoActive ? promoCode : '',
     promoCodePercentage: isPromoActive ? Number(request.field('promoCodePercentage')) || 0 : 0,
-    lines: basket.map((line) => ({
-      item: line.item,
-      counter: Number(line.counter),
-      itemId: Number(line.itemId),
-      price: line.price,
-      info: line.info,
-      toppings: line.toppings,
-      extras: line.extras,
-    })),
+    lines: basket.map(keptLine),
     placedAt: new Date().toISOString(),
   };
   const id = world.orders.reduce((highest, order) => Math.max(highest, order.id), 0) + 1;

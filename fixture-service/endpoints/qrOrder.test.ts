@@ -55,6 +55,11 @@ describe('the dine-in order endpoints', () => {
     expect(order.lines[0]).toMatchObject({ counter: 2, info: 'no onions' });
   });
 
+  it('take the lines added straight from the items page, which carry no user name', async () => {
+    const { userName: _userName, ...direct } = line(QR_TABLE.restaurantId);
+    expect(await call('qsv/qr/V2/qrOrder.php', tableOrder([direct]))).toMatchObject({ error: false, msg: 'Order Successful' });
+  });
+
   it('record an office order with its building', async () => {
     const fields: [string, string][] = [...tableOrder([line(6)]).slice(0, 1), ['tableNumber', 'Floor 3'], ['username', 'abebe'], ['phone', ''], ['buildingId', String(QR_BUILDING.id)]];
     expect(await call('qsv/qr/V2/qrBuildingOrder.php', fields)).toMatchObject({ error: false, msg: 'Order Successful' });
@@ -65,6 +70,7 @@ describe('the dine-in order endpoints', () => {
     ['a basket that is no JSON', () => tableOrder('x').map(([name, value]): [string, string] => [name, name === 'basket' ? '[{' : value]), 'Your order could not be read'],
     ['an empty basket', () => tableOrder([]), 'Your order could not be read'],
     ['a line without its making time', () => tableOrder([{ ...line(6), makeTime: undefined }]), 'Your order could not be read'],
+    ['a line whose user name is no text', () => tableOrder([{ ...line(6), userName: 7 }]), 'Your order could not be read'],
     ['a counter of 0', () => tableOrder([line(6, { counter: '0' })]), 'Your order could not be read'],
     ['lines of two restaurants', () => tableOrder([line(6), line(2)]), 'Your order could not be read'],
     ['an item not on the menu', () => tableOrder([line(6, { itemId: '999999', item: 'Ghost' })]), 'Ghost is not available right now'],

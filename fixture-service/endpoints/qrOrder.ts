@@ -1,32 +1,23 @@
 import { recordQrOrder, type QrOrderLineInput } from '../qrOrderStore';
 import { qrMenuOf } from '../seed/menus';
 import { buildingSubtitle } from '../seed/qrTables';
+import { keptLine, readSentBasket } from '../sentBasket';
 import { register, type FormRequest, type World } from './registry';
 
-/** The keys of a dine-in order line, in the order the app writes them. */
-const ORDER_KEYS = ['item', 'counter', 'itemId', 'restId', 'userName', 'info', 'price', 'makeTime', 'takeawayCharge', 'toppings', 'extras'] as const;
-
-type SentLine = Record<(typeof ORDER_KEYS)[number], string>;
+/**
+ * The keys every dine-in order line carries, in the order the app writes them; a line of the
+ * dialogs also carries "userName" after "restId", one added straight from the items page does not.
+ */
+const ORDER_KEYS = ['item', 'counter', 'itemId', 'restId', 'info', 'price', 'makeTime', 'takeawayCharge', 'toppings', 'extras'] as const;
 
 const UNREADABLE = { error: true, message: 'The basket could not be read', msg: 'Your order could not be read' };
 
-/** The "basket" field: a list of objects of eleven texts, all of one restaurant; null when it is anything else. */
-function readBasket(text: string | undefined): SentLine[] | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text ?? '');
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value) || value.length === 0) return null;
-  for (const entry of value) {
-    if (typeof entry !== 'object' || entry === null) return null;
-    const record = entry as Record<string, unknown>;
-    if (!ORDER_KEYS.every((key) => typeof record[key] === 'string')) return null;
-    if (!/^[1-9]\d*$/.test(record.counter as string)) return null;
-  }
-  const lines = value as SentLine[];
-  return lines.every((line) => line.restId === lines[0].restId) ? lines : null;
+/** The basket of one restaurant, each line with a whole positive counter; null when it is anything else. */
+function readBasket(text: string | undefined): Record<(typeof ORDER_KEYS)[number], string>[] | null {
+  const lines = readSentBasket(text, ORDER_KEYS);
+  const isRead = (line: Record<string, unknown>) => /^[1-9]\d*$/.test(line.counter as string) && line.restId === lines?.[0].restId && ['string', 'undefined'].includes(typeof line.userName);
+  if (!lines?.every(isRead)) return null;
+  return lines;
 }
 
 type Placed = { body: unknown };
@@ -52,15 +43,7 @@ function placeOrder(request: FormRequest, world: World, buildingId: number | nul
     const building = world.buildings.find((candidate) => candidate.id === buildingId);
     if (!building?.restaurantIds.includes(restaurantId)) return { body: { error: true, message: 'Unknown building', msg: 'This restaurant does not serve this building' } };
   }
-  const lines: QrOrderLineInput[] = basket.map((line) => ({
-    item: line.item,
-    counter: Number(line.counter),
-    itemId: Number(line.itemId),
-    price: line.price,
-    info: line.info,
-    toppings: line.toppings,
-    extras: line.extras,
-  }));
+  const lines: QrOrderLineInput[] = basket.map(keptLine);
   const order = recordQrOrder(world, { restaurantId, username, phone: request.field('phone') ?? '', tableNumber, buildingId, lines });
   return { body: { error: false, message: `Order ${order.refNo} placed`, msg: 'Order Successful' } };
 }

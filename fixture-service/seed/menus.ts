@@ -233,19 +233,20 @@ export function generateMenu(restaurantId: number, templates: CategoryTemplate[]
 const BENCH_DISHES = ['Burger', 'Pizza', 'Wrap', 'Salad', 'Pasta', 'Tibs', 'Juice', 'Cake', 'Sandwich', 'Soup'];
 const BENCH_ADJECTIVES = ['Classic', 'Spicy', 'Golden', 'Smoky', 'Garden', 'Royal', 'Crispy', 'Fresh', 'Grilled', 'Creamy'];
 
-/** A menu of `count` items in ten categories, for the bench: every tenth item has options. */
-export function generateLargeMenu(restaurantId: number, count = 1000): SeedMenu {
+/**
+ * A menu of `count` items in `categoryCount` categories (ten dishes, then the same dishes
+ * again with a number), for the bench: every tenth item has options.
+ */
+export function generateLargeMenu(restaurantId: number, count = 1000, categoryCount = BENCH_DISHES.length): SeedMenu {
   const random = createRandom(0xbe4c0000 + restaurantId);
   let optionNumber = count + 1;
   const nextId = () => restaurantId * 100_000 + optionNumber++;
   const items = new Map<number, SeedMenuItem>();
-  const categories: SeedMenuCategory[] = BENCH_DISHES.map((dish, index) => ({
-    id: restaurantId * 100 + index + 1,
-    name: `${dish}s`,
-    servedFrom: null,
-    servedUntil: null,
-    itemIds: [],
-  }));
+  const categories: SeedMenuCategory[] = Array.from({ length: categoryCount }, (_, index) => {
+    const round = Math.floor(index / BENCH_DISHES.length);
+    const dish = BENCH_DISHES[index % BENCH_DISHES.length];
+    return { id: restaurantId * 100 + index + 1, name: round === 0 ? `${dish}s` : `${dish}s ${round + 1}`, servedFrom: null, servedUntil: null, itemIds: [] };
+  });
   for (let n = 1; n <= count; n++) {
     const id = restaurantId * 100_000 + n;
     const category = categories[(n - 1) % categories.length];

@@ -10,10 +10,12 @@ interface SearchHeaderProps {
   query: string;
   onQueryChange: (query: string) => void;
   fieldType: 'text' | 'search';
+  /** Whether the clear button also closes the page; when false it only empties the field. */
+  closesOnClear?: boolean;
 }
 
 /** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
-export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType }: SearchHeaderProps) {
+export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType, closesOnClear = true }: SearchHeaderProps) {
   return (
     <IonHeader className={`${styles.searchHeader} ${barClassName}`}>
       <IonToolbar>
@@ -37,7 +39,7 @@ export function SearchHeader({ barClassName, fieldClassName, query, onQueryChang
             aria-label="Clear"
             onClick={() => {
               onQueryChange('');
-              void pop();
+              if (closesOnClear) void pop();
             }}
           >
             <IonIcon slot="icon-only" icon={close} />

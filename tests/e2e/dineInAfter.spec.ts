@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
+import { QR_TABLE, qrTableText } from '../../fixture-service/seed/qrTables';
+import { createWorld } from '../../fixture-service/seed/world';
 import { closeAlert } from './checkoutSteps';
 import { activeOrder, openFromScanner, settle, TABLE_ORDER } from './dineInAfterSteps';
+import { addFromCategory, confirmOrder, openCart, openScanner } from './dineInSteps';
+import { feedQrText as scan } from './qrMenuSteps';
 import { expect, shot, test, visible } from './fixtures';
 import { signIn } from './pickupFlow';
 import { platformRecords } from './platformRecords';
@@ -92,6 +96,28 @@ test.describe('the open dine-in orders', () => {
     await shot(page, 'dinein-active-empty');
     await visible(page, 'button').getByText('Scan', { exact: true }).click();
     await expect(visible(page, 'p').getByText('See our qr code based menu in action')).toBeVisible();
+  });
+});
+
+test.describe('the road from the table', () => {
+  test('an order placed at the table shows among the open orders with its line, status and total', async ({ page, context, serviceUrl, service }) => {
+    const restaurant = createWorld().restaurants.find((candidate) => candidate.id === QR_TABLE.restaurantId)!;
+    await context.setGeolocation({ latitude: restaurant.position.lat, longitude: restaurant.position.lng });
+    await openScanner(page);
+    await scan(page, qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
+    await addFromCategory(page, 'Burgers', 'Veggie Burger');
+    await openCart(page);
+    await confirmOrder(page);
+    await closeAlert(page, 'Order Successful!');
+
+    const [placed] = await service.requests('qsv/qr/V2/qrOrder.php');
+    const price = (JSON.parse(new Map(placed.fields).get('basket')!) as { price: string }[])[0].price;
+    const order = visible(page, 'article[aria-label^="Order QR-"]');
+    await expect(order.getByText(`Table: ${QR_TABLE.tableNumber}`)).toBeVisible({ timeout: 15_000 });
+    await expect(order.locator('li')).toHaveText([new RegExp(`Veggie Burger \\(X1\\)\\s*${price} ETB`)]);
+    await expect(order).toContainText(`Total:${price} ETB`);
+    await expect(order.getByRole('textbox', { name: 'Request Something' })).toBeVisible();
+    expect(await service.requests(STATUS)).toHaveLength(1);
   });
 });
 
@@ -233,6 +259,7 @@ test.describe('the blog', () => {
     // Opened at the second picture, swiped to the fourth: the file holds the fourth and is named after the second.
     await gallery.getByRole('button', { name: 'Picture 2' }).click();
     await expect(visible(page, 'img[alt="Picture 2"]')).toBeVisible();
+    await settle(page);
     await swipeLeft(page);
     await expect.poll(() => pagerIndex(page)).toBe(2);
     await swipeLeft(page);
@@ -259,6 +286,7 @@ test.describe('the blog', () => {
     await expect(carousel.getByText('Five Coffee Houses Worth the Walk')).toBeVisible();
     await carousel.locator('.swiper-slide-active').getByRole('button', { name: 'Read More' }).click();
     await visible(page, 'h1').first().waitFor();
+    await settle(page);
     for (let step = 0; step < 2; step++) await swipeLeft(page);
     await expect(visible(page, 'h1').getByText('Fasting Food <b>Guide</b>')).toBeVisible();
     await expect(visible(page, 'p').getByText(/<img src=x onerror=alert\(1\)>/)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { QrOrderSeed } from '../../fixture-service/control';
-import { expect, visible } from './fixtures';
+import { visible } from './fixtures';
 
 /** Abebe at table 4 of Yod Abyssinia: two Shiro Tegamino at 108.00 and a Macchiato at 45.00. */
 export const TABLE_ORDER: QrOrderSeed = {
@@ -26,6 +26,13 @@ export function activeOrder(page: Page, refNo: string) {
 
 /** Waits for the dialogs' and pages' transitions to end, so a screenshot shows the settled screen. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
-  await expect(page.locator('[class*="app-dialog--closing"]')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }

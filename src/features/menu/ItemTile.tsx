@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { MenuItem } from '../../service/records/menu';
 import { ItemPicture } from './ItemPicture';
 import { hasExtras, hasToppings, isAvailable } from './menuAnswer';
-import { discounted, discountApplies, readDecimal, shortestDecimal } from './pricing';
+import { discounted, discountApplies, readDecimal, shortestDecimal, type MenuKind } from './pricing';
 import { classNames } from '../../ui/classNames';
 import styles from './ItemTile.module.css';
 
@@ -21,6 +21,13 @@ export interface ItemTileProps {
   /** Position in its list, for the staggered entrance; omitted, the tile appears at once. */
   position?: number;
   className?: string;
+  /**
+   * The menu the tile is on: its discount scope, and the price as the service wrote it
+   * (pick-up) or read as a number (the others). The pick-up menu when omitted.
+   */
+  menu?: MenuKind;
+  /** Whether the item has topping options and extras, where the menu keeps them elsewhere than cells 12 and 13. */
+  options?: { hasToppings: boolean; hasExtras: boolean };
 }
 
 /** A tile's usual height with its gap, so a list can place its rows before it has measured one. */
@@ -51,12 +58,15 @@ export const ItemTile = memo(function ItemTile({
   onFavourite,
   position,
   className,
+  menu = 'pickUp',
+  options = { hasToppings: hasToppings(item), hasExtras: hasExtras(item) },
 }: ItemTileProps) {
   const [id, , name, description, price, status] = item;
   const available = isAvailable(status);
   const discount = readDecimal(item[8]);
-  const isDiscounted = discountApplies(discount, item[9], 'pickUp');
-  const showsExtraTab = available && hasExtras(item) && !hasToppings(item);
+  const isDiscounted = discountApplies(discount, item[9], menu);
+  const showsExtraTab = available && options.hasExtras && !options.hasToppings;
+  const listPrice = menu === 'pickUp' ? price : shortestDecimal(readDecimal(price));
   const classes = [
     styles.itemTile,
     available ? '' : styles.itemTileOut,
@@ -67,7 +77,7 @@ export const ItemTile = memo(function ItemTile({
   const enters = position !== undefined && position < ANIMATED_TILES;
   return (
     <div className={classNames(styles.itemTileWrap, enters && styles.itemTileWrapEnter, className)} style={enters ? { animationDelay: `${position * 60}ms` } : undefined}>
-      <article data-testid="item-tile" className={classes.join(' ')} aria-label={name}>
+      <article data-testid="item-tile" data-in-basket={available && isInBasketById} className={classes.join(' ')} aria-label={name}>
         <button type="button" data-testid="item-tile__picture" className={styles.itemTileInfo} onClick={() => onInfo(item)} aria-label={`About ${name}`}>
           <ItemPicture itemId={id} restaurantId={item[1]} alt="" className={styles.itemTilePicture} />
         </button>
@@ -93,15 +103,15 @@ export const ItemTile = memo(function ItemTile({
           </p>
           <div className={styles.itemTileFoot}>
             <div className={styles.itemTilePrices}>
-              <span className={isDiscounted ? `${styles.itemTilePrice} ${styles.itemTilePriceStruck}` : styles.itemTilePrice}>{price}ETB</span>
+              <span className={isDiscounted ? `${styles.itemTilePrice} ${styles.itemTilePriceStruck}` : styles.itemTilePrice}>{listPrice}ETB</span>
               {isDiscounted && <span className={styles.itemTilePrice}>{shortestDecimal(discounted(readDecimal(price), discount))}ETB</span>}
             </div>
             {available ? (
               <button type="button" className={styles.itemTileOrder} onClick={() => onOrder(item)}>
-                {hasToppings(item) ? 'Choose Toppings' : 'Add To Cart'}
+                {options.hasToppings ? 'Choose Toppings' : 'Add To Cart'}
               </button>
             ) : (
-              <strong className={styles.itemTileOut}>OUT OF STOCK</strong>
+              <strong className={styles.itemTileOutOfStock}>OUT OF STOCK</strong>
             )}
           </div>
         </div>

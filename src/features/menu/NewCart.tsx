@@ -1,13 +1,12 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { add, chevronDown, remove, trash } from 'ionicons/icons';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import type { BasketLine } from '../../service/records/menu';
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useRef, type PointerEvent } from 'react';
 import { Const } from '../../state/Const';
 import { push } from '../../ui/navigation/navigator';
 import { MySeparator } from '../../ui/separators/separators';
 import { useScreenState } from '../../ui/screen/ScreenState';
-import { chosenToppings, extrasText, lineAmount, lineKey } from './basket';
-import { ItemPicture } from './ItemPicture';
+import { lineKey } from './basket';
+import { BasketLineRow } from './BasketLineRow';
 import type { CheckoutTimes } from './ItemPageState';
 import { NewCartState } from './NewCartState';
 import { TakeoutCheckoutPage } from './TakeoutCheckoutPage';
@@ -20,7 +19,6 @@ export interface NewCartProps {
   page: { checkoutTimes(): CheckoutTimes | null };
 }
 
-const REMOVE_MS = 300;
 const DRAG_THRESHOLD = 24;
 
 function useVerticalDrag(onEnd: (distance: number) => void) {
@@ -86,7 +84,7 @@ export function NewCart({ callback, restaurantId, page }: NewCartProps) {
       </header>
       <div className={styles.cartPanelLines}>
         {Const.pmuBasket.map((line) => (
-          <CartRow key={lineKey(line)} line={line} state={state} />
+          <BasketLineRow key={lineKey(line)} line={line} actions={state} removeSide="start" requestMaxLength={100} />
         ))}
       </div>
       <div className={styles.cartPanelRule}>
@@ -102,79 +100,5 @@ export function NewCart({ callback, restaurantId, page }: NewCartProps) {
         </button>
       </footer>
     </section>
-  );
-}
-
-function CartRow({ line, state }: { line: BasketLine; state: NewCartState }) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const [isLeaving, setLeaving] = useState(false);
-
-  const slideOut = () => {
-    if (isLeaving) return;
-    setLeaving(true);
-    setTimeout(() => state.removeLine(line), REMOVE_MS);
-  };
-  const decrease = () => {
-    if (!state.decrease(line)) void sliding.current?.open('start');
-  };
-  const increase = () => {
-    state.increase(line);
-    void sliding.current?.close();
-  };
-  const toppings = chosenToppings(line);
-  const extras = extrasText(line.extras);
-
-  return (
-    <IonItemSliding ref={sliding} className={isLeaving ? `${styles.cartRow} ${styles.cartRowLeaving}` : styles.cartRow}>
-      <IonItemOptions side="start" onIonSwipe={slideOut}>
-        <IonItemOption data-testid="cart-row__remove" className={styles.cartRowRemove} expandable onClick={slideOut}>
-          <span className={styles.cartRowRemoveInner}>
-            <IonIcon icon={trash} aria-hidden="true" />
-            Remove
-          </span>
-        </IonItemOption>
-      </IonItemOptions>
-      <IonItem className={styles.cartRowItem} lines="none">
-        <div data-testid="cart-row__body" className={styles.cartRowBody} aria-label={line.item}>
-          <ItemPicture itemId={line.itemId} restaurantId={line.restId} alt="" className={styles.cartRowPicture} />
-          <div className={styles.cartRowMain}>
-            <div className={styles.cartRowTop}>
-              <span className={styles.cartRowName}>{line.item}</span>
-              <span className={styles.cartRowAmount}>{lineAmount(line)} ETB</span>
-            </div>
-            <div className={styles.cartRowCounter} role="group" aria-label={`${line.item} count`}>
-              <button type="button" onClick={decrease} aria-label={`One less ${line.item}`}>
-                <IonIcon icon={remove} />
-              </button>
-              <span data-testid="cart-row__count" className={styles.cartRowCount}>{line.counter}</span>
-              <button type="button" onClick={increase} aria-label={`One more ${line.item}`}>
-                <IonIcon icon={add} />
-              </button>
-            </div>
-            {toppings.map(({ option, names }) => (
-              <p key={option} className={styles.cartRowOptions}>
-                <span>{option}</span>
-                <em>{names}</em>
-              </p>
-            ))}
-            {extras !== '' && (
-              <p className={`${styles.cartRowOptions} ${styles.cartRowOptionsExtras}`}>
-                <span>Extras</span>
-                <em>{extras}</em>
-              </p>
-            )}
-            <textarea
-              className={styles.cartRowRequest}
-              placeholder="Special Request"
-              aria-label="Special Request"
-              maxLength={100}
-              rows={1}
-              value={line.info}
-              onChange={(event) => state.setInfo(line, event.target.value)}
-            />
-          </div>
-        </div>
-      </IonItem>
-    </IonItemSliding>
   );
 }

@@ -3,18 +3,20 @@ import type { ExtraItem, ToppingGroup, ToppingItem } from '../../service/records
 import { Const } from '../../state/Const';
 import { dialogItemOf } from './basket';
 import { OptionDialogState } from './OptionDialogState';
-import { cheese, fries, group, ketchup, large, mayo, menuItem, small } from './testMenu';
+import type { OrderingMenu } from './pricing';
+import { cheese, fries, group, ketchup, large, line, mayo, menuItem, small } from './testMenu';
 
 const size = group(100, 'Size', [small, large], 'Single Choice', 'Yes');
 const sauce = group(200, 'Sauce', [mayo, ketchup], 'Multiple Choice', 'No');
 
-function dialog(groups: ToppingGroup[] = [size, sauce], item = menuItem()) {
+function dialog(groups: ToppingGroup[] = [size, sauce], item = menuItem(), menu: OrderingMenu = 'pickUp') {
   const showRequired = vi.fn();
-  return { state: new OptionDialogState(dialogItemOf(item), groups, showRequired), showRequired };
+  return { state: new OptionDialogState(dialogItemOf(item), groups, showRequired, menu), showRequired };
 }
 
 beforeEach(() => {
   Const.pmuBasket = [];
+  Const.qrBasket = [];
   Const.username = 'abebe';
 });
 
@@ -83,5 +85,32 @@ describe('the option dialog', () => {
     }
     expect(Const.pmuBasket).toHaveLength(1);
     expect(Const.pmuBasket[0]).toMatchObject({ counter: '2', price: '135.00', userName: 'abebe', restId: '1' });
+  });
+});
+
+describe('the option dialog of the table menu', () => {
+  it.each([
+    ['Qr', '0.2', '80.00'],
+    ['All', '0.2', '80.00'],
+    ['Pmu', '0.2', '100.00'],
+    ['Qr', '0', '100.00'],
+  ])('prices a line of scope %s and discount %s at %s, while its total stays undiscounted', (scope, discount, price) => {
+    const { state } = dialog([], menuItem({ 8: discount, 9: scope }), 'dineIn');
+    expect(state.getTotalPrice()).toBe(100);
+    state.addToCart();
+    expect(Const.qrBasket.map((entry) => entry.price)).toEqual([price]);
+  });
+
+  it('fills the table basket alone and merges only with its lines', () => {
+    Const.pmuBasket = [line()];
+    const add = () => {
+      const { state } = dialog([], menuItem(), 'dineIn');
+      state.addToCart();
+    };
+    add();
+    add();
+    expect(Const.pmuBasket).toEqual([line()]);
+    expect(Const.qrBasket).toHaveLength(1);
+    expect(Const.qrBasket[0]).toMatchObject({ counter: '2', userName: 'abebe', takeawayCharge: '5.00' });
   });
 });

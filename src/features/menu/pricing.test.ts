@@ -11,6 +11,9 @@ describe('the discount rule', () => {
     [0.1, 'Qr', 'dineIn', true],
     [0.1, 'All', 'dineIn', true],
     [0.1, 'Pmu', 'dineIn', false],
+    [0.1, 'All', 'viewOnly', true],
+    [0.1, 'Qr', 'viewOnly', false],
+    [0.1, 'Pmu', 'viewOnly', false],
   ] as const)('a discount of %s with scope %s on the %s menu applies: %s', (discount, scope, menu, applies) => {
     expect(discountApplies(discount, scope, menu)).toBe(applies);
   });

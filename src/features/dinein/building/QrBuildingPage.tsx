@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import profile from '../../../assets/profile.png';
 import type { BuildingRecord, BuildingRestaurantRow } from '../../../service/records/qrBuilding';
@@ -9,6 +8,7 @@ import { popPage, replacePage, usePageIdentity } from '../../../ui/navigation/na
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { QrMenuPage } from '../menu/QrMenuPage';
+import { RoundBackButton } from '../ui/RoundBackButton';
 import { QrBuildingPageState, type OpenMenu } from './QrBuildingPageState';
 import styles from './QrBuildingPage.module.css';
 
@@ -37,9 +37,7 @@ export function QrBuildingPage({ building, restaurants }: QrBuildingPageProps) {
             placeholder={<RippleSpinner size={40} color="#ffffff" />}
           />
           <h1 className={styles.name}>{state.name}</h1>
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => page && void popPage(page)}>
-            <IonIcon icon={arrowBack} />
-          </button>
+          <RoundBackButton onBack={() => page && void popPage(page)} />
         </header>
         {state.isLoading ? (
           <div className={styles.loading}>

@@ -1,14 +1,13 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { add, basketOutline, close, locationSharp, remove, trash } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { basketOutline, close, locationSharp } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent } from 'react';
-import type { BasketLine } from '../../../service/records/menu';
 import { Const } from '../../../state/Const';
 import { replacePage, usePageIdentity } from '../../../ui/navigation/navigator';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { MySeparator } from '../../../ui/separators/separators';
-import { chosenToppings, extrasText, lineAmount, lineKey } from '../../menu/basket';
-import { ItemPicture } from '../../menu/ItemPicture';
+import { lineKey } from '../../menu/basket';
+import { BasketLineRow } from '../../menu/BasketLineRow';
 import { QrActiveOrders } from '../active/QrActiveOrders';
 import { QrCartState, type ShowActiveOrders } from './QrCartState';
 import styles from './QrCart.module.css';
@@ -20,7 +19,6 @@ export interface QrCartProps {
   page: 'Items' | 'Cata';
 }
 
-const REMOVE_MS = 300;
 const DRAG_THRESHOLD = 24;
 
 function useVerticalDrag(onEnd: (distance: number) => void) {
@@ -79,7 +77,7 @@ export function QrCart({ changeStatus, page }: QrCartProps) {
           <h2 className={styles.title}>My Orders</h2>
           <div className={styles.lines}>
             {Const.qrBasket.map((line) => (
-              <QrCartRow key={lineKey(line)} line={line} state={state} />
+              <BasketLineRow key={lineKey(line)} line={line} actions={state} removeSide="end" pictureClassName={styles.picture} />
             ))}
           </div>
           <div className={styles.rule}>
@@ -100,82 +98,5 @@ export function QrCart({ changeStatus, page }: QrCartProps) {
         </>
       )}
     </section>
-  );
-}
-
-/** One basket line: slides left to show "Remove"; "+" and "-" change its counter, never below one. */
-function QrCartRow({ line, state }: { line: BasketLine; state: QrCartState }) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const [isLeaving, setLeaving] = useState(false);
-
-  const slideOut = () => {
-    if (isLeaving) return;
-    setLeaving(true);
-    setTimeout(() => state.removeLine(line), REMOVE_MS);
-  };
-  // QrRemoveButton: at one piece it shows "Remove" instead.
-  const decrease = () => {
-    if (!state.decrease(line)) void sliding.current?.open('end');
-  };
-  // QrAddButton
-  const increase = () => {
-    state.increase(line);
-    void sliding.current?.close();
-  };
-  const toppings = chosenToppings(line);
-  const extras = extrasText(line.extras);
-
-  return (
-    <IonItemSliding ref={sliding} className={isLeaving ? `${styles.row} ${styles.leaving}` : styles.row}>
-      <IonItem className={styles.item} lines="none">
-        <div className={styles.body} aria-label={line.item}>
-          <ItemPicture itemId={line.itemId} restaurantId={line.restId} alt="" className={styles.picture} />
-          <div className={styles.main}>
-            <div className={styles.top}>
-              <span className={styles.name}>{line.item}</span>
-              <span className={styles.amount}>{lineAmount(line)} ETB</span>
-            </div>
-            <div className={styles.counter} role="group" aria-label={`${line.item} count`}>
-              <button type="button" onClick={decrease} aria-label={`One less ${line.item}`}>
-                <IonIcon icon={remove} />
-              </button>
-              <span>{line.counter}</span>
-              <button type="button" onClick={increase} aria-label={`One more ${line.item}`}>
-                <IonIcon icon={add} />
-              </button>
-            </div>
-            {toppings.map(({ option, names }, index) => (
-              <p key={`${option}-${index}`} className={styles.options}>
-                <span>{option}</span>
-                <em>{names}</em>
-              </p>
-            ))}
-            {extras !== '' && (
-              <p className={styles.options}>
-                <span>Extras</span>
-                <em>{extras}</em>
-              </p>
-            )}
-            <textarea
-              className={styles.request}
-              placeholder="Special Request"
-              aria-label="Special Request"
-              rows={1}
-              value={line.info}
-              onChange={(event) => state.setInfo(line, event.target.value)}
-            />
-          </div>
-        </div>
-      </IonItem>
-      {/* QrTrashButton */}
-      <IonItemOptions side="end" onIonSwipe={slideOut}>
-        <IonItemOption className={styles.remove} expandable onClick={slideOut}>
-          <span className={styles.removeInner}>
-            <IonIcon icon={trash} aria-hidden="true" />
-            Remove
-          </span>
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
   );
 }

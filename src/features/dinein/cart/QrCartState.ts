@@ -4,8 +4,7 @@ import type { BasketLine } from '../../../service/records/menu';
 import { Const } from '../../../state/Const';
 import { MessageDialogs } from '../../../ui/dialogs/MessageDialogs';
 import { showAlert } from '../../../ui/navigation/dialogs';
-import { ScreenState } from '../../../ui/screen/ScreenState';
-import { basketPieces, basketTotal, lineCount } from '../../menu/basket';
+import { BasketSheetState } from '../../menu/BasketSheetState';
 import { qrOrderLines } from './qrOrderLines';
 
 /** Leaves the dine-in pages for the active orders once an order is placed. */
@@ -27,8 +26,7 @@ function isLongitude(value: number | null): value is number {
 }
 
 /** The dine-in basket's state over `Const.qrBasket`: bar or sheet, counters, removal, the location check and the order. */
-export class QrCartState extends ScreenState {
-  isExpanded = false;
+export class QrCartState extends BasketSheetState {
   isVerifying = false;
 
   constructor(
@@ -38,42 +36,12 @@ export class QrCartState extends ScreenState {
     super();
   }
 
-  setCounter(index: number, value: number): void {
-    const line = Const.qrBasket[index];
-    if (line) this.setState(() => (line.counter = String(value)));
-  }
-
-  getTotalPrice(): string {
-    return basketTotal(Const.qrBasket);
-  }
-
-  getTotalBasketAmount(): string {
-    return basketPieces(Const.qrBasket);
-  }
-
-  /** "+": no upper bound. */
-  increase(line: BasketLine): void {
-    this.setCounter(Const.qrBasket.indexOf(line), lineCount(line) + 1);
-  }
-
-  /** "-": never below one; false at one, where the line's "Remove" shows instead. */
-  decrease(line: BasketLine): boolean {
-    const count = lineCount(line);
-    if (count <= 1) return false;
-    this.setCounter(Const.qrBasket.indexOf(line), count - 1);
-    return true;
+  protected basket(): BasketLine[] {
+    return Const.qrBasket;
   }
 
   setInfo(line: BasketLine, text: string): void {
     this.setState(() => (line.info = text));
-  }
-
-  expand(): void {
-    if (Const.qrBasket.length > 0) this.setState(() => (this.isExpanded = true));
-  }
-
-  collapse(): void {
-    this.setState(() => (this.isExpanded = false));
   }
 
   /** Removes the line that was slid out, found by identity: the basket may have changed during its animation. */

@@ -1,12 +1,14 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, qrCodeOutline } from 'ionicons/icons';
+import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { popPage, push, replacePage, usePageIdentity, type PageIdentity } from '../../../ui/navigation/navigator';
+import { usePageCovered } from '../../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { QrActiveOrders } from '../active/QrActiveOrders';
 import { QrBuildingPage } from '../building/QrBuildingPage';
 import { QrHistory } from '../history/QrHistory';
 import { QrMenuPage } from '../menu/QrMenuPage';
+import { RoundBackButton } from '../ui/RoundBackButton';
 import { ScanPageState, type ScanNavigation } from './ScanPageState';
 import styles from './ScanPage.module.css';
 
@@ -25,10 +27,13 @@ export function ScanPage() {
   const [navigation] = useState(() => scanNavigation(page));
   const state = useScreenState(() => new ScanPageState(navigation));
   const camera = useRef<HTMLDivElement>(null);
+  const isCovered = usePageCovered(camera);
 
   useEffect(() => {
     if (camera.current) void state.startCamera(camera.current);
   }, [state]);
+
+  useEffect(() => state.setCovered(isCovered), [state, isCovered]);
 
   const back = () => void navigation.close();
 
@@ -42,11 +47,12 @@ export function ScanPage() {
             <button type="button" className={styles.scanAgain} onClick={() => state.scanAgain()}>
               Scan Again
             </button>
+            <RoundBackButton onBack={back} />
           </section>
         )}
         <div className={styles.scanner} hidden={state.hasError}>
           <div ref={camera} className={styles.camera} data-testid="qr-camera" />
-          {!state.hasCamera && <p className={styles.noCamera}>The camera is not available. Allow this app to use it to scan a table's QR code.</p>}
+          {!state.hasCamera && !state.isLoading && <p className={styles.noCamera}>The camera is not available. Allow this app to use it to scan a table's QR code.</p>}
           {state.isLoading ? (
             <span className={styles.dots} role="progressbar" aria-label="Loading">
               <span />
@@ -55,9 +61,7 @@ export function ScanPage() {
           ) : (
             <span className={styles.shimmer} aria-hidden="true" />
           )}
-          <button type="button" className={styles.back} aria-label="Back" onClick={back}>
-            <IonIcon icon={arrowBack} />
-          </button>
+          <RoundBackButton onBack={back} />
           <footer className={styles.panel}>
             <span className={styles.badge} aria-hidden="true">
               <IonIcon icon={qrCodeOutline} />

@@ -43,6 +43,8 @@ export class ScanPageState extends ScreenState {
   hasCamera = true;
   result: QrMenuResult | null = null;
   private session: QrScannerSession | null = null;
+  private isCovered = false;
+  private isAlertOpen = false;
 
   constructor(private readonly navigation: ScanNavigation) {
     super();
@@ -63,6 +65,13 @@ export class ScanPageState extends ScreenState {
     super.dispose();
     this.session?.stop();
     this.session = null;
+  }
+
+  /** Another page over the scanner stops the camera; it scans again when it shows, unless a code is being handled. */
+  setCovered(isCovered: boolean): void {
+    this.isCovered = isCovered;
+    if (isCovered) this.session?.pause();
+    else this.resume();
   }
 
   /** One decoded text. The scanner is paused first, so that no second text starts a second dispatch. */
@@ -104,7 +113,7 @@ export class ScanPageState extends ScreenState {
         return;
       case 'malformed':
         // A table or office code that cannot be read: refused, and scanning goes on once the alert is closed.
-        void showAlert({ ...REFUSAL_ALERT, style: 'ios' }).closed.then(() => this.resume());
+        this.alertThenResume(REFUSAL_ALERT);
         return;
     }
   }
@@ -119,10 +128,7 @@ export class ScanPageState extends ScreenState {
     const answer = await loadDineInMenu(restaurantId);
     if (!this.mounted) return;
     if (!answer.ok) {
-      this.setState(() => {
-        this.isLoading = false;
-        this.hasError = true;
-      });
+      this.showError();
       return;
     }
     const { result } = answer.value;
@@ -142,10 +148,7 @@ export class ScanPageState extends ScreenState {
     const answer = await postDecoded('qsv/qr/V2/getQrBuildingDetails.php', [['buildingId', String(buildingId)]], buildingAnswerDecoder);
     if (!this.mounted) return;
     if (!answer.ok) {
-      this.setState(() => {
-        this.isLoading = false;
-        this.hasError = true;
-      });
+      this.showError();
       return;
     }
     const value = answer.value;
@@ -155,12 +158,11 @@ export class ScanPageState extends ScreenState {
     });
     if (value.error) {
       // The service knows no such building: say so, and scanning goes on once the alert is closed.
-      void showAlert({
+      this.alertThenResume({
         title: 'Whoa...Something is wrong',
         message: value.message ?? 'This building could not be found. Please scan the code again.',
         buttons: [{ text: 'Close' }],
-        style: 'ios',
-      }).closed.then(() => this.resume());
+      });
       return;
     }
     console.debug('building', value.building, value.restaurants);
@@ -174,8 +176,24 @@ export class ScanPageState extends ScreenState {
     await launchUrlQuietly(settings.downloadLink);
   }
 
+  /** The request failed: the error view, with the camera paused until "Scan Again". */
+  private showError(): void {
+    this.setState(() => {
+      this.isLoading = false;
+      this.hasError = true;
+    });
+  }
+
   private resume(): void {
-    if (this.mounted && !this.hasError && !this.isLoading) this.session?.resume();
+    if (this.mounted && !this.hasError && !this.isLoading && !this.isCovered && !this.isAlertOpen) this.session?.resume();
+  }
+
+  private alertThenResume(alert: AlertSpec): void {
+    this.isAlertOpen = true;
+    void showAlert({ ...alert, dismissOnBackdrop: false, style: 'ios' }).closed.then(() => {
+      this.isAlertOpen = false;
+      this.resume();
+    });
   }
 
   private closeWith(alert: AlertSpec): void {

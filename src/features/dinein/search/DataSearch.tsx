@@ -1,0 +1,100 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { QrMenuItem } from '../../../service/records/qrMenu';
+import { useScreenState } from '../../../ui/screen/ScreenState';
+import { SearchHeader } from '../../../ui/SearchHeader';
+import { ItemPicture } from '../../menu/ItemPicture';
+import { isAvailable } from '../../menu/menuAnswer';
+import { discounted, discountApplies, readDecimal, shortestDecimal } from '../../menu/pricing';
+import { openQrToppingsDialog } from '../menu/qrDialogs';
+import { showFoodInfoDialog } from '../views/FoodInfoDialog';
+import { DataSearchState, type DataSearchEffects } from './DataSearchState';
+import styles from './DataSearch.module.css';
+
+export interface DataSearchProps {
+  /** The menu page's refresh, after the basket changed here. */
+  refreshMenu: () => void;
+  restaurantId: number;
+  /** The items of the categories served when the menu opened, in menu order. */
+  items: QrMenuItem[];
+}
+
+const ROW_HEIGHT = 124;
+
+const effects: DataSearchEffects = {
+  openToppings: (item, onAdded) => openQrToppingsDialog(item, item[12][0] ?? [], item[13], onAdded),
+};
+
+/** The table menu's item search: names that begin with the query, each with its button. */
+export function DataSearch({ refreshMenu, restaurantId, items }: DataSearchProps) {
+  const state = useScreenState(() => new DataSearchState(items, restaurantId, refreshMenu, effects));
+  const [query, setQuery] = useState('');
+  const rows = state.rows(query);
+  return (
+    <IonPage>
+      <SearchHeader barClassName={styles.bar} fieldClassName={styles.field} query={query} onQueryChange={setQuery} fieldType="text" closesOnClear={false} />
+      <IonContent className={styles.content} scrollY={false}>
+        <Virtuoso
+          className={styles.list}
+          data={rows}
+          computeItemKey={(index, item) => `${item[0]}-${index}`}
+          fixedItemHeight={ROW_HEIGHT}
+          itemContent={(_index, item) => <SearchRow item={item} query={query} restaurantId={restaurantId} isInBasket={state.isInBasket(item)} onOrder={() => state.order(item)} />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface SearchRowProps {
+  item: QrMenuItem;
+  query: string;
+  restaurantId: number;
+  isInBasket: boolean;
+  onOrder: () => void;
+}
+
+function SearchRow({ item, query, restaurantId, isInBasket, onOrder }: SearchRowProps) {
+  const [itemId, , name, description, priceText, status] = item;
+  const available = isAvailable(status);
+  const price = readDecimal(priceText);
+  const discount = readDecimal(item[8]);
+  const isDiscounted = discountApplies(discount, item[9], 'dineIn');
+  const picture = <ItemPicture itemId={itemId} restaurantId={restaurantId} alt={name} />;
+  const classes = [styles.row, available ? '' : styles.out, available && isInBasket ? styles.inBasket : ''];
+  return (
+    <div className={styles.rowWrap}>
+      <article className={classes.join(' ')} aria-label={name} data-in-basket={available && isInBasket} onClick={() => void showFoodInfoDialog({ image: picture, name, description })}>
+        <div className={styles.picture}>{picture}</div>
+        <div className={styles.body}>
+          <h3 className={styles.name}>
+            <span className={styles.typed}>{name.slice(0, query.length)}</span>
+            {name.slice(query.length)}
+          </h3>
+          <p className={styles.description}>{description}</p>
+          <div className={styles.foot}>
+            <div className={styles.prices}>
+              <span className={isDiscounted ? styles.struck : undefined}>{shortestDecimal(price)}ETB</span>
+              {isDiscounted && <span>{shortestDecimal(discounted(price, discount))}ETB</span>}
+            </div>
+            {available ? (
+              <button
+                type="button"
+                className={styles.order}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onOrder();
+                }}
+              >
+                {item[12].length > 0 ? 'Choose Toppings' : 'Add To Cart'}
+              </button>
+            ) : (
+              <strong className={styles.outText}>OUT OF STOCK</strong>
+            )}
+          </div>
+        </div>
+      </article>
+    </div>
+  );
+}
