@@ -106,14 +106,17 @@ test.describe('the scanner', () => {
   });
 
   test('an answer that arrives under "Past Orders" replaces the scanner, not the page on top', async ({ page, serviceUrl, service }) => {
-    await service.override({ path: 'qsv/qr/V2/getQrItems.php', delayMs: 2500, times: 1 });
+    // Long enough for the tap on "Past Orders" to land on a busy machine before the answer does.
+    await service.override({ path: 'qsv/qr/V2/getQrItems.php', delayMs: 8000, times: 1 });
     await openScanner(page);
+    const answered = page.waitForResponse((response) => response.url().endsWith('qsv/qr/V2/getQrItems.php'), { timeout: 30_000 });
     await scan(page, qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
     await expect(visible(page, '[role="progressbar"][aria-label="Loading"]')).toBeVisible();
     await shot(page, 'dinein-scanner-loading');
     await visible(page, 'button').filter({ hasText: 'Past Orders' }).click();
-    await expect.poll(async () => (await service.requests('qsv/qr/V2/getQrItems.php')).length).toBe(1);
-    await page.waitForTimeout(3000);
+    await expect(page.getByText('Digital Menu History')).toBeInViewport();
+    await answered;
+    await page.waitForTimeout(1000);
     // Still on the past orders; the menu has taken the scanner's place beneath them.
     await expect(page.getByText('Digital Menu History')).toBeInViewport();
     await visible(page, 'button[aria-label="Back"]').first().click();

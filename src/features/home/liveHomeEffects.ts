@@ -1,15 +1,12 @@
-import { runtime } from '../../platform/runtime';
 import { Const } from '../../state/Const';
 import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
+import { showStillDisabled } from '../../ui/dialogs/stillDisabledAlert';
 import { showAlert } from '../../ui/navigation/dialogs';
 import { lazyCode, lazyScreen, withCode } from '../../ui/navigation/lazyCode';
 import { push } from '../../ui/navigation/navigator';
 import { ProfilePageNewScreen } from '../account/screens';
 import { ItemPageScreen } from '../menu/screens';
 import type { HomeEffects } from './homeEffects';
-
-const STILL_DISABLED_IOS = 'Go to Settings > Privacy > Location Services. Make sure that Location Services is on.';
-const STILL_DISABLED_OTHER = 'The location services button is in your notification panel.';
 
 const RestaurantSearchScreen = lazyScreen(() => import('./RestaurantSearch').then((m) => m.RestaurantSearch));
 const ActiveOrdersScreen = lazyScreen(() => import('../orders/ActiveOrders').then((m) => m.ActiveOrders));
@@ -24,13 +21,7 @@ export function liveHomeEffects(): HomeEffects {
     openItemPage: (props) => void push(ItemPageScreen, props),
     showUpdateDialog: (onUpdate) => void withCode(updateDialog, (m) => void m.showMinorUpdateDialog(onUpdate)),
     rateApp: () => new MessageDialogs().rateApp(),
-    showStillDisabled: () =>
-      void showAlert({
-        title: 'Still Disabled😕',
-        message: runtime.platform === 'ios' ? STILL_DISABLED_IOS : STILL_DISABLED_OTHER,
-        buttons: [{ text: 'Alright' }],
-        style: 'ios',
-      }),
+    showStillDisabled,
     // The search reads the home data as it stands when it is drawn.
     openRestaurantSearch: () => void push(RestaurantSearchScreen, { restaurants: Const.restaurantData }),
     openActiveOrders: () => void push(ActiveOrdersScreen, {}),
