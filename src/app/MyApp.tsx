@@ -1,12 +1,12 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Splash } from '../features/account/startup/Splash';
 import { platform } from '../platform';
+import { DialogHost } from '../ui/navigation/DialogHost';
+import { prefetchWhenIdle } from '../ui/navigation/lazyCode';
 import { attachNavHost } from '../ui/navigation/navigator';
 import { listenForBackButton } from '../ui/navigation/backButton';
-
-// Dialogs are not needed to draw the splash; they load just after it.
-const DialogHost = lazy(() => import('../ui/navigation/DialogHost').then((m) => ({ default: m.DialogHost })));
+import { TapShield } from '../ui/navigation/TapShield';
 
 const splash = () => <Splash />;
 
@@ -14,6 +14,9 @@ const splash = () => <Splash />;
 export function MyApp() {
   useEffect(() => {
     void platform.screenMode.apply();
+    // Every screen's code is fetched once the app has nothing better to do, so that the
+    // screens open offline too; dialogs and alerts came with the app itself.
+    prefetchWhenIdle();
     return listenForBackButton();
   }, []);
 
@@ -22,9 +25,8 @@ export function MyApp() {
   return (
     <IonApp>
       <IonNav ref={navRef} root={splash} />
-      <Suspense fallback={null}>
-        <DialogHost />
-      </Suspense>
+      <DialogHost />
+      <TapShield />
     </IonApp>
   );
 }

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { encodeForm, postDecoded, postForm, setTransportForTests } from './client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_TIME_LIMIT_MS, ORDER_TIME_LIMIT_MS, encodeForm, postDecoded, postForm, setTransportForTests } from './client';
 import { int, object, str } from './decode';
 import { Const } from '../state/Const';
 
-afterEach(() => setTransportForTests(null));
+afterEach(() => {
+  setTransportForTests(null);
+  vi.useRealTimers();
+});
 
 describe('encodeForm', () => {
   it('keeps the fields in order and encodes UTF-8 text as a form', () => {
@@ -51,5 +54,42 @@ describe('postForm', () => {
     setTransportForTests(async () => ({ status: 200, text: '{"error":false,"id":"7"}' }));
     const answer = await postDecoded('qsv/x.php', [], object({ error: (v, p) => v === false || v === true ? v : str(v, p), id: int }));
     expect(answer).toMatchObject({ ok: false, failure: { kind: 'malformed', status: 200 } });
+  });
+});
+
+describe('time limits', () => {
+  /** A service that never answers, and remembers whether the client gave up on it. */
+  function silentService(): { aborted: () => boolean } {
+    let signal: AbortSignal | null = null;
+    setTransportForTests((_url, _body, given) => {
+      signal = given;
+      return new Promise(() => undefined);
+    });
+    return { aborted: () => signal?.aborted ?? false };
+  }
+
+  it.each([
+    ['a load', undefined, LOAD_TIME_LIMIT_MS],
+    ['an order', { timeLimitMs: ORDER_TIME_LIMIT_MS }, ORDER_TIME_LIMIT_MS],
+  ])('ends %s that never answers as a lost connection once its limit passes', async (_name, options, limit) => {
+    vi.useFakeTimers();
+    const service = silentService();
+    let answer: unknown = null;
+    void postDecoded('qsv/x.php', [], str, options).then((value) => (answer = value));
+
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(answer).toBeNull();
+    expect(service.aborted()).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toMatchObject({ ok: false, failure: { kind: 'connection' } });
+    expect(service.aborted()).toBe(true);
+  });
+
+  it('leaves no timer behind once the service answered', async () => {
+    vi.useFakeTimers();
+    setTransportForTests(async () => ({ status: 200, text: '"done"' }));
+    expect(await postDecoded('qsv/x.php', [], str)).toEqual({ ok: true, status: 200, value: 'done' });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -3,6 +3,9 @@
  * toolkit's own overlays, created and removed by it; texts are set as text.
  */
 
+// Loaded with the app, as the alerts are: a toast must show even when nothing more can be fetched.
+import { toastController } from './toastController';
+
 export interface ToastSpec {
   message: string;
   title?: string;
@@ -17,7 +20,6 @@ export interface ToastSpec {
 }
 
 export async function showToast(spec: ToastSpec): Promise<void> {
-  const { toastController } = await import('./toastController');
   const toast = await toastController.create({
     header: spec.title,
     message: spec.message,

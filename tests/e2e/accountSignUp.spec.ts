@@ -14,6 +14,27 @@ async function nextCode(phoneNumber: string, known: number): Promise<string> {
 }
 
 test.describe('sign-up and phone verification', () => {
+  test('a failed live name check shows in the field, takes no keystrokes and shows no tick; the next change checks again', async ({ page, service }) => {
+    await openProfile(page);
+    await logInForm(page).getByRole('button', { name: 'Sign Up' }).click();
+    const form = page.locator('[data-testid="sign-up"]');
+    await expect(form.locator('[data-testid="sign-up__panel"]')).toBeInViewport();
+    await service.override({ path: 'qsv/v1/isUserExists.php', status: 502, raw: '<html>Bad gateway</html>' });
+    const username = fieldIn(form, 'Username').locator('input');
+    await username.pressSequentially('selamawit', { delay: 60 });
+    await expect(username).toHaveValue('selamawit');
+    await expect(fieldIn(form, 'Username')).toContainText("Couldn't check this name");
+    await expect(visible(page, '[aria-label="Not checked"]')).toBeVisible();
+    await expect(page.locator('[aria-label="Available"]')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await shot(page, 'sign-up-check-failed');
+
+    await service.clearOverride('qsv/v1/isUserExists.php');
+    await username.press('1');
+    await expect(visible(page, '[aria-label="Available"]')).toBeVisible();
+    await expect(fieldIn(form, 'Username')).not.toContainText("Couldn't check this name");
+  });
+
   test('checks the name live, validates in order, registers and verifies the phone with the SMS code', async ({ page }) => {
     // A number of its own per run: the emulator keeps the codes of earlier runs.
     const national = `9${String(Date.now()).slice(-8)}`;

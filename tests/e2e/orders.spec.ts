@@ -107,6 +107,30 @@ test.describe('the active orders', () => {
     await expect(dialog.getByRole('button', { name: 'Send' })).toBeVisible();
   });
 
+  test('a list of 3,000 orders mounts only the cards near the screen and scrolls to the last one', async ({ page, service }) => {
+    const restaurant = { status: 'Open', Name: 'Yod Abyssinia', Description: 'Traditional', locationVerbal: 'Bole', Latitude: '9.01', Longitude: '38.76', Zuvedidod: 'yod', YenePay: 'No' };
+    const orders = Array.from({ length: 3000 }, (_, index) => ({
+      RefNoData: [`PMU-${String(index + 1).padStart(5, '0')}`, 1, 'Takeaway', '13:30', null, null],
+      RestData: restaurant,
+      ItemsData: [[1007, 1 + (index % 3), '', 'Pending', '250.00', '', '', 'Tuna Pizza', '250.00', '5.00', 15, '0', 'Pmu']],
+      PromoCodeData: null,
+    }));
+    await service.override({ path: ACTIVE, body: { error: false, activeOrders: orders } });
+    await signIn(page);
+    await openOrders(page);
+    const cards = visible(page, '[data-testid="orders-tab"][aria-label="Active Orders"] [data-testid="order-card"]');
+    await expect(cards.first()).toHaveAttribute('aria-label', 'Order PMU-00001');
+    expect(await page.locator('[data-testid="order-card"]').count()).toBeLessThan(20);
+
+    const scroller = visible(page, '[data-testid="orders-tab"][aria-label="Active Orders"] [data-testid="orders-tab__scroller"]');
+    await expect(async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(card(page, 'PMU-03000')).toBeInViewport({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    expect(await page.locator('[data-testid="order-card"]').count()).toBeLessThan(20);
+    await shot(page, 'orders-active-long-list-end');
+  });
+
   test('a user without orders sees the empty looks of both tabs', async ({ page, service }) => {
     await signIn(page);
     await page.addInitScript(() => {

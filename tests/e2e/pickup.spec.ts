@@ -130,7 +130,8 @@ test.describe('the pick-up road', () => {
     await openMenu(page, RESTAURANT);
     await checkOutOne(page, 'Tuna Pizza');
     // A gateway's error page: no answer the app can read. (A dropped connection would be retried by the browser itself.)
-    await service.override({ path: ORDER, status: 502, raw: '<html>Bad gateway</html>', delayMs: 400, times: 1 });
+    // Long enough that the second tap below lands while the order is still on its way, on a busy machine too.
+    await service.override({ path: ORDER, status: 502, raw: '<html>Bad gateway</html>', delayMs: 1500, times: 1 });
     await visible(page, '[data-testid="checkout"]').getByRole('button', { name: 'Place Order' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes, Order' }).click();
     // A second tap while the order is on its way sends nothing.

@@ -9,7 +9,7 @@ import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { bannerLink, cssColor, hexToColor, validUntil } from './bannerAd';
 import { itemPagePropsOf } from './NewTakeawayPageState';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../ui/whenIdle';
 import { classNames } from '../../ui/classNames';
 import styles from './BannerCarousel.module.css';
 

@@ -6,6 +6,7 @@ import { Const } from '../../state/Const';
 import { RippleSpinner } from '../../ui/RippleSpinner';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { pop, push } from '../../ui/navigation/navigator';
+import { ItemPageScreen } from '../menu/screens';
 import { itemPagePropsOf } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
 import { shownRestaurants } from './restaurantSearch';
@@ -26,8 +27,8 @@ const LIST_PARTS = {
 };
 
 async function openMenu(entry: RestaurantEntry): Promise<void> {
-  const [{ ItemPage }] = await Promise.all([import('../menu/ItemPage'), pop()]);
-  await push(ItemPage, itemPagePropsOf(entry.restData));
+  await pop();
+  await push(ItemPageScreen, itemPagePropsOf(entry.restData));
 }
 
 /** Searches the restaurants the home screen holds, by part of their name. */

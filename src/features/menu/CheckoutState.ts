@@ -1,7 +1,8 @@
 import { settings } from '../../app/settings';
 import { launchUrl, platform } from '../../platform';
-import { postDecoded } from '../../service/client';
-import { decimalText, object, str, type Decoder } from '../../service/decode';
+import { ORDER_TIME_LIMIT_MS, postDecoded } from '../../service/client';
+import { object, str } from '../../service/decode';
+import { promoAnswerDecoder, type AcceptedPromo } from '../../service/records/discounts';
 import { Const } from '../../state/Const';
 import { ScreenState } from '../../ui/screen/ScreenState';
 import { lineCount, toOrderLine } from './basket';
@@ -31,12 +32,8 @@ const PROMO_REFUSALS: Record<string, { title: string; message: string }> = {
   'Different Restaurant': { title: 'Hmmm🤔', message: "The Code is correct but it's not for this restaurant." },
 };
 
-type PromoAnswer = { promo: { status: string; data: unknown } };
-const promoAnswerDecoder: Decoder<PromoAnswer> = object({ promo: object({ status: str, data: (value: unknown) => value }) });
-const acceptedPromoDecoder = object({ MinBrOrder: decimalText, Description: str, Percentage: decimalText });
 const orderAnswerDecoder = object({ msg: str });
 
-export type AcceptedPromo = { MinBrOrder: string; Description: string; Percentage: string };
 
 export interface Prices {
   subTotal: number;
@@ -137,15 +134,15 @@ export abstract class PickUpCheckoutState extends ScreenState {
       ],
       promoAnswerDecoder,
     );
-    const accepted = answer.ok && answer.status === 200 && answer.value.promo.status === 'Ok' ? acceptedPromo(answer.value.promo.data) : null;
-    if (!answer.ok || answer.status !== 200 || (answer.value.promo.status === 'Ok' && accepted === null)) {
+    if (!answer.ok || answer.status !== 200) {
       this.setState(() => (this.isCheckingPromo = false));
       this.effects.alert(CONNECTION_ERROR.message, CONNECTION_ERROR.title);
       return;
     }
-    const promo = answer.value.promo;
+    const { promo } = answer.value;
     console.debug('promo', promo);
     this.setState(() => (this.isCheckingPromo = false));
+    const accepted = promo.data;
     if (accepted) {
       if (!this.admitsPromo(accepted)) return;
       this.setState(() => {
@@ -187,7 +184,9 @@ export abstract class PickUpCheckoutState extends ScreenState {
   }
 
   async smsOrderTakeaway(): Promise<void> {
-    const answer = await postDecoded('qsv/pmu/V2/payUponArrivalTakeaway.php', this.orderFields(), orderAnswerDecoder);
+    const answer = await postDecoded('qsv/pmu/V2/payUponArrivalTakeaway.php', this.orderFields(), orderAnswerDecoder, {
+      timeLimitMs: ORDER_TIME_LIMIT_MS,
+    });
     this.isOrdering = false;
     this.setState();
     if (!answer.ok) {
@@ -217,10 +216,3 @@ export abstract class PickUpCheckoutState extends ScreenState {
   }
 }
 
-function acceptedPromo(data: unknown): AcceptedPromo | null {
-  try {
-    return acceptedPromoDecoder(data, 'promo.data');
-  } catch {
-    return null;
-  }
-}

@@ -15,6 +15,7 @@ import { ItemTile, TILE_HEIGHT } from './ItemTile';
 import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';
 import { distanceText } from './pricing';
+import { MoreRestaurantInfoScreen } from '../home/screens';
 import { push } from '../../ui/navigation/navigator';
 import { classNames } from '../../ui/classNames';
 import styles from './ItemPage.module.css';
@@ -108,11 +109,9 @@ function StatusScreen({ status, id, name }: { status: string; id: number; name: 
   );
 }
 
-/** The restaurant's info page; its map code loads only when it is asked for. */
-async function openMoreRestaurantInfo(props: ItemPageProps): Promise<void> {
-  const { MoreRestaurantInfo } = await import('../home/MoreRestaurantInfo');
+function openMoreRestaurantInfo(props: ItemPageProps): Promise<void> {
   const { id, name, locationVerbal, latitude, longitude, instagram } = props;
-  await push(MoreRestaurantInfo, { restaurantId: id, name, locationVerbal, latitude, longitude, instagram });
+  return push(MoreRestaurantInfoScreen, { restaurantId: id, name, locationVerbal, latitude, longitude, instagram });
 }
 
 const FIRST_FRAME = 'first frame';

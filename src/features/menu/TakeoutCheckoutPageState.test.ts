@@ -99,6 +99,24 @@ describe('the promo check', () => {
     expect(page.promoCodeActive).toBe(false);
   });
 
+  it.each([
+    ['1000', false],
+    ['-50', false],
+    ['100.5', false],
+    ['100', true],
+    ['0', true],
+  ])('refuses an accepted code whose percentage is %s as an invalid one unless it lies within 0 to 100', async (percentage, isApplied) => {
+    fakeService({ [PROMO]: promoAnswer('Ok', { MinBrOrder: '50', Description: 'x', Percentage: percentage }) });
+    const page = checkout();
+    page.setPromoCode('WILD');
+    page.apply();
+    await vi.waitFor(() => expect(page.isCheckingPromo).toBe(false));
+    expect(page.promoCodeActive).toBe(isApplied);
+    if (isApplied) expect(fx.alert).not.toHaveBeenCalled();
+    else expect(fx.alert).toHaveBeenCalledWith('The promo code you entered dose not exist.', 'Invalid Promo Code');
+    expect(page.calculatePrices().total).toBeGreaterThanOrEqual(0);
+  });
+
   it('sends nothing for an empty field or while a check is on its way', () => {
     const service = fakeService({ [PROMO]: () => new Promise(() => {}) });
     const page = checkout();
@@ -217,6 +235,23 @@ describe('placing the order', () => {
     expect(fx.orderPlaced).not.toHaveBeenCalled();
     page.confirmOrder();
     await vi.waitFor(() => expect(service.callsTo(ORDER)).toHaveLength(2));
+  });
+
+  it('gives an order that never answers a minute, then reports a lost connection and keeps the basket', async () => {
+    vi.useFakeTimers();
+    try {
+      fakeService({ [ORDER]: () => new Promise(() => undefined) });
+      const page = checkout();
+      page.confirmOrder();
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect([page.isOrdering, fx.alert.mock.calls.length]).toEqual([true, 0]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(fx.alert).toHaveBeenCalledWith(CONNECTION_ERROR.message, CONNECTION_ERROR.title);
+      expect(page.isOrdering).toBe(false);
+      expect(Const.pmuBasket).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('still empties the basket when the answer comes after the user left the check-out', async () => {

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 import { platform } from '../../platform';
-import type { TimeOfDay } from './timeOfDay';
+import { stepTimeOfDay, type TimeOfDay } from './timeOfDay';
 import styles from './TimePickerDialog.module.css';
 
 interface TimePickerDialogProps {
@@ -12,6 +12,7 @@ interface TimePickerDialogProps {
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
+const MINUTE_STEP = 5;
 
 function Wheel({ label, value, onStep }: { label: string; value: string; onStep: (step: number) => void }) {
   return (
@@ -33,8 +34,8 @@ function Wheel({ label, value, onStep }: { label: string; value: string; onStep:
 export function TimePickerDialog({ initial, onConfirm, close }: TimePickerDialogProps) {
   const [time, setTime] = useState(initial);
   const is24 = platform.dateTime.is24HourClock();
-  const stepHour = (step: number) => setTime((t) => ({ ...t, hour: (t.hour + step + 24) % 24 }));
-  const stepMinute = (step: number) => setTime((t) => ({ ...t, minute: (t.minute + step * 5 + 60) % 60 }));
+  const stepHour = (step: number) => setTime((t) => stepTimeOfDay(t, step * 60));
+  const stepMinute = (step: number) => setTime((t) => stepTimeOfDay(t, step * MINUTE_STEP));
   const isAfternoon = time.hour >= 12;
   const shownHour = is24 ? pad(time.hour) : String(time.hour % 12 === 0 ? 12 : time.hour % 12);
   return (

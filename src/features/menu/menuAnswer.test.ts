@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decode } from '../../service/decode';
+import { addPlainItem } from './basket';
 import { attachOptions, menuAnswerDecoder, uniqueItemsOf } from './menuAnswer';
 import { cheese, group, large, menuItem } from './testMenu';
 
@@ -50,6 +51,22 @@ describe('the menu answer', () => {
     const faulty = row(7);
     faulty[cell] = value;
     expect(() => decode(menuAnswerDecoder, answer({ featured: [faulty] }))).toThrow(place);
+  });
+
+  it.each([
+    ['3', '0', '100'],
+    ['1.5', '0', '100'],
+    ['-0.5', '0', '100'],
+    ['1', '1', '0.00'],
+    ['0.25', '0.25', '75.00'],
+  ])('reads the discount %s as %s, so the item is priced at %s', (sent, kept, price) => {
+    const discounted = row(7);
+    discounted[8] = sent;
+    const menu = decode(menuAnswerDecoder, answer({ featured: [discounted] }));
+    expect(menu.featured[0][8]).toBe(kept);
+    const basket: Parameters<typeof addPlainItem>[0] = [];
+    addPlainItem(basket, { item: menu.featured[0], restaurantId: 1, userName: 'abebe', menu: 'pickUp' });
+    expect(basket[0].price).toBe(price);
   });
 
   it('keeps a sound row as sent, extra cells dropped, and gives every row lists of its own', () => {

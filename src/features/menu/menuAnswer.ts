@@ -9,6 +9,7 @@ import type {
   ToppingGroup,
   ToppingItem,
 } from '../../service/records/menu';
+import { readableDiscount } from '../../service/records/discounts';
 
 export const toppingItemDecoder: Decoder<ToppingItem> = tuple<ToppingItem>(int, str, decimalText, str);
 export const extraItemDecoder: Decoder<ExtraItem> = tuple<ExtraItem>(int, str, decimalText, str);
@@ -66,11 +67,13 @@ function isWellFormedRow(value: unknown): value is ServiceItemRow {
 }
 
 /**
- * A menu row as sent, with empty topping and extra lists that `attachOptions` fills.
+ * A menu row as sent, with empty topping and extra lists that `attachOptions` fills;
+ * a discount outside 0 to 1 is dropped.
  * A sound row is copied at once; only a faulty one goes through the cell decoders, for their message.
  */
 export const menuItemDecoder: Decoder<MenuItem> = (value, path) => {
   const row = isWellFormedRow(value) ? (value.slice(0, 12) as ServiceItemRow) : serviceItemRow(value, path);
+  row[8] = readableDiscount(row[8]);
   return [...row, [], []];
 };
 

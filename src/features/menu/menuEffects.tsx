@@ -2,6 +2,7 @@ import type { MenuItem } from '../../service/records/menu';
 import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
 import { showAlert, showDialog } from '../../ui/navigation/dialogs';
 import { pop, push } from '../../ui/navigation/navigator';
+import { ProfilePageNewScreen } from '../account/screens';
 import { showAddedToCartNotice } from './addedToCartNotice';
 import { FoodInfoDialog } from './FoodInfoDialog';
 import { ItemPicture } from './ItemPicture';
@@ -18,10 +19,7 @@ export function showLoginFirst(title: string, message: string, action: string): 
       {
         text: action,
         onPress: () => {
-          void pop(1).then(async () => {
-            const { ProfilePageNew } = await import('../account/profile/ProfilePageNew');
-            await push(ProfilePageNew, {});
-          });
+          void pop(1).then(() => push(ProfilePageNewScreen, {}));
         },
       },
     ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { earliestPickUp, isBefore, isServed, parseTimeOfDay, servingWindow } from './timeOfDay';
+import { earliestPickUp, isBefore, isServed, parseTimeOfDay, servingWindow, stepTimeOfDay } from './timeOfDay';
 import { line } from './testMenu';
 
 const at = (text: string) => parseTimeOfDay(text)!;
@@ -15,6 +15,21 @@ describe('the earliest pick-up time', () => {
   ])('from %s with %i queued minutes is %s', (now, queue, basket, expected) => {
     const time = earliestPickUp(at(now), queue, basket);
     expect(`${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`).toBe(expected);
+  });
+});
+
+describe('stepping a time of day', () => {
+  it.each([
+    ['23:04', -5, '22:59'],
+    ['23:58', 5, '00:03'],
+    ['00:02', -5, '23:57'],
+    ['10:55', 5, '11:00'],
+    ['12:30', 5, '12:35'],
+    ['23:30', 60, '00:30'],
+    ['00:15', -60, '23:15'],
+    ['09:40', 12 * 60, '21:40'],
+  ])('%s moved by %i minutes is %s', (from, minutes, expected) => {
+    expect(stepTimeOfDay(at(from), minutes)).toEqual(at(expected));
   });
 });
 

@@ -36,7 +36,12 @@ export function earliestPickUp(now: TimeOfDay, queuedMinutes: number, basket: re
   let basketMinutes = 0;
   for (const line of basket) basketMinutes += lineCount(line) + (Number.parseInt(line.makeTime, 10) || 0);
   const total = minutesOfDay(now) + Math.max(0, queuedMinutes) + basketMinutes;
-  const ofDay = total % MINUTES_PER_DAY;
+  return stepTimeOfDay({ hour: 0, minute: 0 }, total);
+}
+
+/** A time of day moved by `minutes` (negative for earlier), carrying into the hour and across midnight. */
+export function stepTimeOfDay(time: TimeOfDay, minutes: number): TimeOfDay {
+  const ofDay = (((minutesOfDay(time) + minutes) % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
   return { hour: Math.floor(ofDay / 60), minute: ofDay % 60 };
 }
 

@@ -6,7 +6,7 @@ import { useScreenState } from '../../ui/screen/ScreenState';
 import { ActiveOrdersState } from './ActiveOrdersState';
 import { HistoryPage } from './HistoryPage';
 import { rateOrder } from './orderActions';
-import { EmptyOrders, OrderCards, OrdersLoading, OrdersScroller } from './OrderList';
+import { EmptyOrders, OrdersLoading, VirtualOrderCards } from './OrderList';
 import styles from './ActiveOrders.module.css';
 
 const TABS = ['Active Orders', 'Past Orders'] as const;
@@ -57,9 +57,5 @@ function ActiveOrdersTab() {
   const state = useScreenState(() => new ActiveOrdersState());
   if (state.isLoading) return <OrdersLoading />;
   if (Const.activeOrders.length === 0) return <EmptyOrders icon={receiptOutline}>You&apos;ve no active orders yet</EmptyOrders>;
-  return (
-    <OrdersScroller>
-      <OrderCards orders={Const.activeOrders} action={RATE} totalStyle="boxed" />
-    </OrdersScroller>
-  );
+  return <VirtualOrderCards orders={Const.activeOrders} action={RATE} totalStyle="boxed" />;
 }

@@ -2,6 +2,7 @@ import { timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, type UIEvent } from 'react';
 import type { OrderRecord } from '../../service/records/orders';
 import { Const } from '../../state/Const';
+import { lazyScreen } from '../../ui/navigation/lazyCode';
 import { push } from '../../ui/navigation/navigator';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { HistoryPageState } from './HistoryPageState';
@@ -11,8 +12,10 @@ function distanceLeft(element: HTMLElement): number {
   return element.scrollHeight - element.clientHeight - element.scrollTop;
 }
 
+const ReorderPageScreen = lazyScreen(() => import('./reorder/ReorderPage').then((module) => module.ReorderPage));
+
 function reorder(order: OrderRecord): void {
-  void import('./reorder/ReorderPage').then(({ ReorderPage }) => push(ReorderPage, { itemsData: order.ItemsData, restaurantId: order.RefNoData[1], restaurantName: order.RestData.Name }));
+  void push(ReorderPageScreen, { itemsData: order.ItemsData, restaurantId: order.RefNoData[1], restaurantName: order.RestData.Name });
 }
 
 const REORDER = { label: 'Reorder', tone: 'brand', onPress: reorder } as const;

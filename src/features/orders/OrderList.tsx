@@ -1,19 +1,52 @@
 import { IonIcon } from '@ionic/react';
-import type { ReactNode, Ref, UIEvent } from 'react';
+import { Fragment, useState, type ReactNode, type Ref, type UIEvent } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import type { OrderRecord } from '../../service/records/orders';
 import { RippleSpinner } from '../../ui/RippleSpinner';
 import { OrderCard, type OrderCardProps } from './OrderCard';
 import { openDirection, openMenu, openReceipt } from './orderActions';
 import styles from './OrderList.module.css';
 
+type OrderCardsProps = { orders: readonly OrderRecord[] } & Pick<OrderCardProps, 'action' | 'totalStyle'>;
+
+function card(order: OrderRecord, { action, totalStyle }: Omit<OrderCardsProps, 'orders'>) {
+  return <OrderCard order={order} action={action} totalStyle={totalStyle} onViewMenu={openMenu} onDirection={openDirection} onViewReceipt={openReceipt} />;
+}
+
 /** The cards of a list of orders, each opening its menu, its map search and its receipt. */
-export function OrderCards({ orders, action, totalStyle }: { orders: readonly OrderRecord[] } & Pick<OrderCardProps, 'action' | 'totalStyle'>) {
+export function OrderCards({ orders, ...look }: OrderCardsProps) {
   return (
     <div className={styles.orderList}>
       {orders.map((order) => (
-        <OrderCard key={order.RefNoData[0]} order={order} action={action} totalStyle={totalStyle} onViewMenu={openMenu} onDirection={openDirection} onViewReceipt={openReceipt} />
+        <Fragment key={order.RefNoData[0]}>{card(order, look)}</Fragment>
       ))}
     </div>
+  );
+}
+
+// A card with a line or two; the list measures each card as it comes into view.
+const CARD_HEIGHT_ESTIMATE = 420;
+
+/**
+ * The same cards in a tab's scroller that mounts only those near the screen, for a
+ * list that may hold thousands of orders.
+ */
+export function VirtualOrderCards({ orders, ...look }: OrderCardsProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <OrdersScroller ref={setScroller}>
+      {scroller && (
+        <Virtuoso
+          customScrollParent={scroller}
+          className={styles.orderListVirtual}
+          data={orders}
+          computeItemKey={(_index, order) => order.RefNoData[0]}
+          defaultItemHeight={CARD_HEIGHT_ESTIMATE}
+          increaseViewportBy={CARD_HEIGHT_ESTIMATE}
+          itemContent={(_index, order) => <div className={styles.orderListRow}>{card(order, look)}</div>}
+        />
+      )}
+    </OrdersScroller>
   );
 }
 

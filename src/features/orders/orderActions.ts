@@ -2,6 +2,7 @@ import { launchUrlQuietly } from '../../platform';
 import type { OrderRecord } from '../../service/records/orders';
 import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
 import { push } from '../../ui/navigation/navigator';
+import { ItemPageScreen } from '../menu/screens';
 import { isRatable, orderStatus, restaurantSearchLink } from './orderSummary';
 import { showRateOrderDialog } from './RateOrderDialog';
 import { showReceipt } from './ViewReceiptDialog';
@@ -9,19 +10,17 @@ import { showReceipt } from './ViewReceiptDialog';
 /** The restaurant's pick-up menu, opened with the order's restaurant. */
 export function openMenu(order: OrderRecord): void {
   const restaurant = order.RestData;
-  void import('../menu/ItemPage').then(({ ItemPage }) =>
-    push(ItemPage, {
-      yenePay: restaurant.YenePay,
-      instagram: restaurant.Zuvedidod,
-      latitude: String(Number(restaurant.Latitude)),
-      longitude: String(Number(restaurant.Longitude)),
-      locationVerbal: restaurant.locationVerbal,
-      description: restaurant.Description,
-      id: order.RefNoData[1],
-      name: restaurant.Name,
-      status: restaurant.status,
-    }),
-  );
+  void push(ItemPageScreen, {
+    yenePay: restaurant.YenePay,
+    instagram: restaurant.Zuvedidod,
+    latitude: String(Number(restaurant.Latitude)),
+    longitude: String(Number(restaurant.Longitude)),
+    locationVerbal: restaurant.locationVerbal,
+    description: restaurant.Description,
+    id: order.RefNoData[1],
+    name: restaurant.Name,
+    status: restaurant.status,
+  });
 }
 
 export function openDirection(order: OrderRecord): void {

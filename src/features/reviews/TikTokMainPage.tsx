@@ -10,6 +10,7 @@ import tiktokBanner from '../../assets/tiktokImage.jpg';
 import { launchUrlQuietly } from '../../platform';
 import type { ReviewSeries } from '../../service/records/reviewFeed';
 import { push } from '../../ui/navigation/navigator';
+import { lazyScreen } from '../../ui/navigation/lazyCode';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { openReview } from './openReview';
@@ -19,14 +20,15 @@ import { TikTokMainPageState } from './TikTokMainPageState';
 import { TikTokWordmark } from './TikTokWordmark';
 import styles from './TikTokMainPage.module.css';
 
-async function openGrid(seriesList: ReviewSeries[]): Promise<void> {
-  const { TikTokLoadMorePage } = await import('./TikTokLoadMorePage');
-  await push(TikTokLoadMorePage, { seriesList });
+const TikTokLoadMorePageScreen = lazyScreen(() => import('./TikTokLoadMorePage').then((module) => module.TikTokLoadMorePage));
+const TikTokSearchScreen = lazyScreen(() => import('./TikTokSearch').then((module) => module.TikTokSearch));
+
+function openGrid(seriesList: ReviewSeries[]): Promise<void> {
+  return push(TikTokLoadMorePageScreen, { seriesList });
 }
 
-async function openSearch(): Promise<void> {
-  const { TikTokSearch } = await import('./TikTokSearch');
-  await push(TikTokSearch, {});
+function openSearch(): Promise<void> {
+  return push(TikTokSearchScreen, {});
 }
 
 function _launchURLSocial(): Promise<void> {

@@ -41,6 +41,16 @@ describe('order records', () => {
     expect(record.ItemsData[0][4]).toBeNull();
   });
 
+  it.each([
+    ['3', '0'],
+    ['-0.2', '0'],
+    ['0.15', '0.15'],
+  ])('reads a line discount of %s as %s, so a reorder never prices below zero', (sent, kept) => {
+    const discounted = [...line];
+    discounted[11] = sent;
+    expect(decode(orderRecordDecoder, order({ ItemsData: [discounted] })).ItemsData[0][11]).toBe(kept);
+  });
+
   it('reads absent texts as empty texts, never as "null"', () => {
     const sparse = [...line];
     sparse[2] = null;

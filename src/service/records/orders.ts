@@ -1,4 +1,5 @@
 import { decimalText, int, lenientArray, nonEmptyArray, nullable, object, optionalText, str, tuple, type Decoder } from '../decode';
+import { discountFraction } from './discounts';
 
 /**
  * Records of a placed pick-up order, as the active-orders and history answers
@@ -83,7 +84,7 @@ export const orderItemRowDecoder: Decoder<OrderItemRow> = tuple<OrderItemRow>(
   decimalText,
   decimalText,
   int,
-  decimalText,
+  discountFraction,
   optionalText,
 );
 

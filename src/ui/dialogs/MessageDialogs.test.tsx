@@ -47,6 +47,19 @@ describe('MessageDialogs', () => {
     await closeAll();
   });
 
+  it('shows an alert asked for twice while it is open only once, and again once it closed', async () => {
+    render(<IonApp><DialogHost /></IonApp>);
+    const dialogs = new MessageDialogs();
+    dialogs.customErrorDialog('same text', 'Same');
+    dialogs.customErrorDialog('same text', 'Same');
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await userEvent.click(within(openAlerts()[0] as HTMLElement).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(dialogStore.getSnapshot()).toHaveLength(0));
+    dialogs.customErrorDialog('same text', 'Same');
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    await closeAll();
+  });
+
   it('greets a banned user by the first name held at the moment of the call', async () => {
     render(<IonApp><DialogHost /></IonApp>);
     Const.name = 'Selam';

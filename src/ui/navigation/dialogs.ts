@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+// Loaded with the app: an alert must show even when nothing more can be fetched.
+import { alertController } from './alertController';
 
 /**
  * Modal dialogs and alerts over the whole stack. The root view draws them
@@ -48,6 +50,7 @@ let entries: DialogEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 const settle = new Map<number, () => void>();
+const handles = new Map<number, DialogHandle>();
 
 function publish(next: DialogEntry[]): void {
   entries = next;
@@ -56,15 +59,22 @@ function publish(next: DialogEntry[]): void {
 
 function open(entry: DialogEntry): DialogHandle {
   const closed = new Promise<void>((resolve) => settle.set(entry.id, resolve));
+  const handle = { close: () => closeDialog(entry.id), closed };
+  handles.set(entry.id, handle);
   publish([...entries, entry]);
-  return { close: () => closeDialog(entry.id), closed };
+  return handle;
 }
 
 /**
  * Alerts are the toolkit's own overlays, created and removed by it rather than
- * by React; their texts are set as text, never as markup.
+ * by React; their texts are set as text, never as markup. An alert asked for again
+ * while the same one (title and text) is still open is not stacked a second time:
+ * a second quick tap must not bring a second confirmation.
  */
 export function showAlert(spec: AlertSpec): DialogHandle {
+  const same = entries.find((entry) => entry.kind === 'alert' && entry.isOpen && entry.spec.title === spec.title && entry.spec.message === spec.message);
+  const shown = same && handles.get(same.id);
+  if (shown) return shown;
   const id = nextId++;
   const handle = open({ id, kind: 'alert', isOpen: true, spec });
   void presentAlert(id, spec);
@@ -72,7 +82,6 @@ export function showAlert(spec: AlertSpec): DialogHandle {
 }
 
 async function presentAlert(id: number, spec: AlertSpec): Promise<void> {
-  const { alertController } = await import('./alertController');
   const element = await alertController.create({
     header: spec.title,
     message: spec.message || undefined,
@@ -115,6 +124,7 @@ export function dialogGone(id: number): void {
   publish(entries.filter((entry) => entry.id !== id));
   settle.get(id)?.();
   settle.delete(id);
+  handles.delete(id);
 }
 
 /** Closes the top dialog, for the system back action; false when none is open. */

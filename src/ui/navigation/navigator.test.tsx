@@ -2,7 +2,12 @@ import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { showAlert } from './dialogs';
+import { lazyCode, lazyScreen, prefetchWhenIdle } from './lazyCode';
 import { attachNavHost, pop, popPage, popToRoot, push, replace, replacePage, stackLength, usePageIdentity, type PageIdentity } from './navigator';
+import { tapShieldStore } from './tapShield';
+
+vi.mock('./dialogs', () => ({ showAlert: vi.fn() }));
 
 beforeAll(() => {
   setupIonicReact({ animated: false });
@@ -137,5 +142,52 @@ describe('navigator', () => {
       expect(await popPage(scanner)).toBe(true);
       expect(await topScreen()).toBe('Orders');
     });
+  });
+});
+
+describe('navigator with screens fetched on first use', () => {
+  it('shields the stack from taps from the push until the page has arrived', async () => {
+    await mountStack();
+    const arrived = push(Page, { name: 'Checkout' });
+    expect(tapShieldStore.getSnapshot()).toBe(true);
+    await arrived;
+    expect(tapShieldStore.getSnapshot()).toBe(false);
+    expect(await topScreen()).toBe('Checkout');
+  });
+
+  it('answers a screen whose code cannot be fetched with "Connection Error", and "Try Again" opens it', async () => {
+    await mountStack();
+    let isOnline = false;
+    const fetchScreen = vi.fn(async () => {
+      if (!isOnline) throw new TypeError('Failed to fetch dynamically imported module');
+      return Page;
+    });
+    const Orders = lazyScreen(fetchScreen);
+    await push(Orders, { name: 'Orders' });
+    expect(await topScreen()).toBe('Home');
+    expect(tapShieldStore.getSnapshot()).toBe(false);
+    const alert = vi.mocked(showAlert).mock.calls.at(-1)![0];
+    expect([alert.title, alert.buttons.map((button) => button.text)]).toEqual(['Connection Error', ['Close', 'Try Again']]);
+
+    isOnline = true;
+    alert.buttons[1].onPress?.();
+    await waitFor(async () => expect(await topScreen()).toBe('Orders'));
+    await push(Orders, { name: 'Orders again' });
+    expect(fetchScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches every piece of code when idle after the start, those made later too', async () => {
+    vi.useFakeTimers();
+    try {
+      const first = vi.fn(async () => 'first');
+      lazyCode(first);
+      prefetchWhenIdle();
+      const later = vi.fn(async () => 'later');
+      lazyCode(later);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

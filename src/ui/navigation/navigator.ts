@@ -1,12 +1,15 @@
 import type { ComponentType, ReactElement } from 'react';
 import { createContext, createElement, useContext } from 'react';
+import { isLazyScreen, withCode } from './lazyCode';
+import { blockTapsWhile } from './tapShield';
 
 /**
  * The one navigation stack. Screens push, replace and pop through these
  * functions and never touch the toolkit's navigation directly; the root view
  * attaches the stack element (`attachNavHost`).
  *
- * A screen's constructor values and callbacks are its props, given at push.
+ * A screen's constructor values and callbacks are its props, given at push. A screen
+ * whose code comes on first use is made with `lazyScreen`; the same `push` serves it.
  */
 export interface NavHost {
   push(view: () => ReactElement): Promise<unknown>;
@@ -34,7 +37,17 @@ function run<T>(task: (nav: NavHost) => Promise<T>): Promise<T> {
     return task(host);
   });
   queue = result.catch(() => undefined);
-  return result;
+  // The toolkit resolves a move once its transition has ended.
+  return blockTapsWhile(() => result);
+}
+
+/**
+ * Moves to `Screen` once its code is there: a screen that comes on first use is
+ * fetched first, and one that cannot be fetched is reported with a retry.
+ */
+function whenReady<P extends object>(Screen: ComponentType<P>, move: () => Promise<void>): Promise<void> {
+  if (!isLazyScreen(Screen)) return move();
+  return withCode(Screen.code, move).then(() => undefined);
 }
 
 /** A pushed page, as the screen on it knows itself: the one it may replace later. */
@@ -56,18 +69,22 @@ function viewOf<P extends object>(Screen: ComponentType<P>, props: P): () => Rea
 
 /** Pushes `Screen` with its values and callbacks on top of the stack. */
 export function push<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
-  return run(async (nav) => {
-    await nav.push(viewOf(Screen, props));
-  });
+  return whenReady(Screen, () =>
+    run(async (nav) => {
+      await nav.push(viewOf(Screen, props));
+    }),
+  );
 }
 
 /** Replaces the top screen by `Screen`; the replaced screen cannot be returned to. */
 export function replace<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
-  return run(async (nav) => {
-    const length = await nav.getLength();
-    await nav.push(viewOf(Screen, props));
-    if (length > 0) await nav.removeIndex(length - 1, 1);
-  });
+  return whenReady(Screen, () =>
+    run(async (nav) => {
+      const length = await nav.getLength();
+      await nav.push(viewOf(Screen, props));
+      if (length > 0) await nav.removeIndex(length - 1, 1);
+    }),
+  );
 }
 
 async function indexOf(nav: NavHost, page: PageIdentity): Promise<number> {
@@ -84,13 +101,16 @@ async function indexOf(nav: NavHost, page: PageIdentity): Promise<number> {
  * (nor is the bottom page ever removed): resolves false then.
  */
 export function replacePage<P extends object>(page: PageIdentity, Screen: ComponentType<P>, props: P, pagesBelow = 0): Promise<boolean> {
-  return run(async (nav) => {
-    const index = await indexOf(nav, page);
-    if (index < 0 || index - pagesBelow < 1) return false;
-    await nav.insert(index + 1, viewOf(Screen, props));
-    await nav.removeIndex(index - pagesBelow, pagesBelow + 1);
-    return true;
-  });
+  let isReplaced = false;
+  return whenReady(Screen, () =>
+    run(async (nav) => {
+      const index = await indexOf(nav, page);
+      if (index < 0 || index - pagesBelow < 1) return;
+      await nav.insert(index + 1, viewOf(Screen, props));
+      await nav.removeIndex(index - pagesBelow, pagesBelow + 1);
+      isReplaced = true;
+    }),
+  ).then(() => isReplaced);
 }
 
 /** Pops `page` and every page above it; nothing when it has already left the stack. */

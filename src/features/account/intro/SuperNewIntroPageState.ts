@@ -1,4 +1,5 @@
 import { platform } from '../../../platform';
+import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { replace } from '../../../ui/navigation/navigator';
 import { ScreenState } from '../../../ui/screen/ScreenState';
 import { FIRST_OPENED_KEY } from '../startup/SplashState';
@@ -6,6 +7,8 @@ import { FIRST_OPENED_KEY } from '../startup/SplashState';
 export const INTRO_PAGE_COUNT = 3;
 /** Length of a page turn started by a dot or the arrow. */
 export const TURN_MS = 350;
+
+const NewTakeawayPageScreen = lazyScreen(() => import('../../home/NewTakeawayPage').then((module) => module.NewTakeawayPage));
 
 export class SuperNewIntroPageState extends ScreenState {
   /** The page on show; it chooses the background. */
@@ -33,8 +36,7 @@ export class SuperNewIntroPageState extends ScreenState {
   /** "Skip" and "Done": the introduction is shown once, then the home screen takes its place. */
   async _onIntroEnd(): Promise<void> {
     void platform.preferences.setInt(FIRST_OPENED_KEY, 1);
-    const { NewTakeawayPage } = await import('../../home/NewTakeawayPage');
-    await replace(NewTakeawayPage, {});
+    await replace(NewTakeawayPageScreen, {});
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { alertCircle, checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import intro from '../../../assets/intro.jpg';
 import { platform } from '../../../platform';
@@ -9,7 +9,7 @@ import { Terms } from '../terms/Terms';
 import { AccountField, PhoneField } from '../ui/AccountField';
 import { PulseSpinner, RippleSpinner } from '../ui/Spinner';
 import account from '../ui/account.module.css';
-import { SignUpState, type SignUpProps } from './SignUpState';
+import { NAME_CHECK_FAILED, SignUpState, type SignUpProps } from './SignUpState';
 import { filterUsername } from './usernameFilter';
 import styles from './SignUp.module.css';
 
@@ -23,13 +23,13 @@ export function SignUp(props: SignUpProps) {
   const phone = useRef<HTMLIonInputElement>(null);
   useEffect(() => void platform.screenMode.apply(), []);
 
-  const trailing = state.isChecking ? (
-    <PulseSpinner size={20} label="Checking the name" />
-  ) : state.username.length <= 3 ? null : state.isTaken ? (
-    <IonIcon icon={closeCircle} className={styles.signUpTaken} aria-label="Taken" />
-  ) : (
-    <IonIcon icon={checkmarkCircle} className={styles.signUpFree} aria-label="Available" />
-  );
+  const trailing = {
+    checking: <PulseSpinner size={20} label="Checking the name" />,
+    none: null,
+    failed: <IonIcon icon={alertCircle} className={styles.signUpUnchecked} aria-label="Not checked" />,
+    taken: <IonIcon icon={closeCircle} className={styles.signUpTaken} aria-label="Taken" />,
+    free: <IonIcon icon={checkmarkCircle} className={styles.signUpFree} aria-label="Available" />,
+  }[state.nameCheck];
 
   return (
     <IonPage data-testid="sign-up" className={styles.signUp}>
@@ -60,8 +60,8 @@ export function SignUp(props: SignUpProps) {
               autocomplete="username"
               enterkeyhint="next"
               value={state.username}
-              isInvalid={state.isTaken}
-              errorText="Username Already Exists"
+              isInvalid={state.isTaken || state.nameCheck === 'failed'}
+              errorText={state.nameCheck === 'failed' ? NAME_CHECK_FAILED : 'Username Already Exists'}
               accept={filterUsername}
               onText={(text) => state.onUsernameChanged(text)}
               next={password}

@@ -117,12 +117,21 @@ describe('typing', () => {
     await vi.waitFor(() => expect(state.isTaken).toBe(false));
   });
 
-  it('a failed live check ends the checking state', async () => {
-    fakeService({ [USER_EXISTS_PATH]: { drop: true } });
+  it('a failed live check says so in the field, without an alert or a tick, and the next change checks again', async () => {
+    let isOnline = false;
+    const service = fakeService({ [USER_EXISTS_PATH]: () => (isOnline ? { body: { error: false } } : { drop: true as const }) });
     const state = new SignUpState(props(), false);
     state.onUsernameChanged('abebe');
     await vi.waitFor(() => expect(state.isChecking).toBe(false));
-    expect(connectionErrorAlert).toHaveBeenCalled();
+    expect(state.nameCheck).toBe('failed');
+    expect(connectionErrorAlert).not.toHaveBeenCalled();
+
+    isOnline = true;
+    state.onUsernameChanged('abebe_');
+    expect(state.nameCheck).toBe('checking');
+    await vi.waitFor(() => expect(state.isChecking).toBe(false));
+    expect(state.nameCheck).toBe('free');
+    expect(service.callsTo(USER_EXISTS_PATH)).toHaveLength(2);
   });
 
   it('shows the mismatch once the confirmation differs, then follows the password', () => {

@@ -19,6 +19,11 @@ export type SignUpProps = {
 
 type Failure = { title: string; message?: string };
 
+/** What the user-name field shows at its end. */
+export type NameCheck = 'checking' | 'none' | 'failed' | 'taken' | 'free';
+
+export const NAME_CHECK_FAILED = "Couldn't check this name. Please check your connection";
+
 export class SignUpState extends ScreenState {
   username = '';
   password = '';
@@ -28,6 +33,10 @@ export class SignUpState extends ScreenState {
   phone = '';
   isTaken = false;
   isChecking = false;
+  /** The last live check could not reach the service; the next change checks again. */
+  hasCheckFailed = false;
+  /** The name the last answered check was about: only that one may show as free. */
+  checkedName: string | null = null;
   isMismatch = false;
   isBusy = false;
   hasAcceptedTerms = false;
@@ -43,8 +52,16 @@ export class SignUpState extends ScreenState {
     this.setState(() => (this.username = typed.trim()));
     if (typed.length > 3) {
       this.setState(() => (this.isChecking = true));
-      void this.isUserExist(typed);
+      void this.isUserExist(typed, { isLive: true });
     }
+  }
+
+  get nameCheck(): NameCheck {
+    if (this.isChecking) return 'checking';
+    if (this.username.length <= 3) return 'none';
+    if (this.hasCheckFailed) return 'failed';
+    if (this.isTaken) return 'taken';
+    return this.checkedName === this.username ? 'free' : 'none';
   }
 
   onPasswordChanged(typed: string): void {
@@ -73,19 +90,30 @@ export class SignUpState extends ScreenState {
     this.setState(() => (this.hasAcceptedTerms = !this.hasAcceptedTerms));
   }
 
-  /** Resolves whether the check was answered; a failed check ends the checking state and says so. */
-  async isUserExist(username: string): Promise<boolean> {
+  /**
+   * Resolves whether the check was answered. A failed check ends the checking state;
+   * a live one says so in the field, since an alert would take the focus from the
+   * typing, and "Sign Up" says so with the connection alert.
+   */
+  async isUserExist(username: string, { isLive = false } = {}): Promise<boolean> {
     const answer = await postDecoded(USER_EXISTS_PATH, [['username', username]], errorFlag);
     if (!answer.ok) {
-      this.setState(() => (this.isChecking = false));
-      connectionErrorAlert();
+      this.setState(() => {
+        this.isChecking = false;
+        this.hasCheckFailed = isLive;
+      });
+      if (!isLive) connectionErrorAlert();
       return false;
     }
-    if (answer.status === 200) {
-      debugAnswer('User-name check', answer.value);
-      this.setState(() => (this.isTaken = answer.value.error));
-    }
-    this.setState(() => (this.isChecking = false));
+    this.setState(() => {
+      if (answer.status === 200) {
+        debugAnswer('User-name check', answer.value);
+        this.isTaken = answer.value.error;
+        this.checkedName = username.trim();
+      }
+      this.hasCheckFailed = false;
+      this.isChecking = false;
+    });
     return true;
   }
 

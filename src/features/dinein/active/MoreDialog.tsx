@@ -2,10 +2,13 @@ import { Fragment } from 'react';
 import { showFeedbackDialog } from '../../account/feedback/FeedbackDialog';
 import { showAlert, showDialog } from '../../../ui/navigation/dialogs';
 import { push } from '../../../ui/navigation/navigator';
+import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { MoreDialogState, type MoreDialogProps, type MoreEntry } from './MoreDialogState';
 import styles from './MoreDialog.module.css';
+
+const TicTacToeScreen = lazyScreen(() => import('../game/TicTacToe').then((module) => module.TicTacToe));
 
 /** Opens the table actions for the order on show; a tap outside or the back action closes them. */
 export function showMoreDialog(props: MoreDialogProps) {
@@ -29,7 +32,7 @@ export function MoreDialog({ close, ...props }: MoreDialogProps & { close: () =>
   const actions: Record<MoreEntry, () => void> = {
     'Tic-Tac-Toe': () => {
       close();
-      void import('../game/TicTacToe').then(({ TicTacToe }) => push(TicTacToe, {}));
+      void push(TicTacToeScreen, {});
     },
     'Call A Waiter': () =>
       confirm('Call a waiter?', "You're about to call a waiter. If you have a specific request you can write and send it using the text-field below.", () => void state.callWaiter()),

@@ -8,6 +8,7 @@ import profileUrl from '../../../assets/profile.png';
 import type { QrOrderRecord } from '../../../service/records/qrOrders';
 import { Const } from '../../../state/Const';
 import { pop, push } from '../../../ui/navigation/navigator';
+import { MoreRestaurantInfoScreen } from '../../home/screens';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
@@ -20,9 +21,14 @@ import { SingleActiveOrder } from './SingleActiveOrder';
 import styles from './QrActiveOrders.module.css';
 
 function openRestaurantInfo({ mainData }: QrOrderRecord): void {
-  void import('../../home/MoreRestaurantInfo').then(({ MoreRestaurantInfo }) =>
-    push(MoreRestaurantInfo, { restaurantId: mainData[1], name: mainData[2], locationVerbal: mainData[3], latitude: mainData[4], longitude: mainData[5], instagram: mainData[10] ?? '' }),
-  );
+  void push(MoreRestaurantInfoScreen, {
+    restaurantId: mainData[1],
+    name: mainData[2],
+    locationVerbal: mainData[3],
+    latitude: mainData[4],
+    longitude: mainData[5],
+    instagram: mainData[10] ?? '',
+  });
 }
 
 /** The user's open dine-in orders, one page per order, under the blog. */

@@ -4,12 +4,15 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { push } from '../../../ui/navigation/navigator';
+import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { usePageCovered } from '../../../ui/navigation/usePageCovered';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { BlogCardState } from './BlogCardState';
 import { SingleBlogImage } from './SingleBlogImage';
 import styles from './BlogCard.module.css';
+
+const FullBlogPageScreen = lazyScreen(() => import('./FullBlogPage').then((module) => module.FullBlogPage));
 
 export const BLOG_TURN_MS = 15_000;
 const SLIDE_MS = 800;
@@ -62,7 +65,7 @@ export function BlogCard() {
                   className={styles.readMore}
                   onClick={() => {
                     state.onSlideChanged(index);
-                    void import('./FullBlogPage').then(({ FullBlogPage }) => push(FullBlogPage, { blogs: state.blogs, index: state.currentIndex }));
+                    void push(FullBlogPageScreen, { blogs: state.blogs, index: state.currentIndex });
                   }}
                 >
                   Read More

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { push } from '../../../ui/navigation/navigator';
+import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
@@ -7,6 +8,8 @@ import { blogCoverUrl, blogPictureUrl } from './blogPictures';
 import { galleryLayout } from './galleryLayout';
 import { authorLine, SingleBlogState } from './SingleBlogState';
 import styles from './FullBlogPage.module.css';
+
+const FullBlogImageScreen = lazyScreen(() => import('./FullBlogImage').then((module) => module.FullBlogImage));
 
 const GALLERY_GAP = 4;
 
@@ -78,7 +81,7 @@ function Gallery({ state, title }: { state: SingleBlogState; title: string }) {
             className={styles.tile}
             aria-label={`Picture ${position + 1}`}
             style={{ top: tile.top, left: tile.lane === 0 ? 0 : laneWidth + GALLERY_GAP, width: laneWidth, height: tile.height }}
-            onClick={() => void import('./FullBlogImage').then(({ FullBlogImage }) => push(FullBlogImage, { images: state.images, title, index: position }))}
+            onClick={() => void push(FullBlogImageScreen, { images: state.images, title, index: position })}
           >
             <NetworkImage src={blogPictureUrl(state.images[position][0])} alt="" className={styles.tileImage} />
           </button>

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform';
-import { postForm, type FormFields } from '../../../service/client';
+import { ORDER_TIME_LIMIT_MS, postForm, type FormFields } from '../../../service/client';
 import type { BasketLine } from '../../../service/records/menu';
 import { Const } from '../../../state/Const';
 import { MessageDialogs } from '../../../ui/dialogs/MessageDialogs';
@@ -128,7 +128,9 @@ export class QrCartState extends BasketSheetState {
     ];
     if (isOffice) fields.push(['buildingId', String(Const.qrBuildingId)]);
     const orderType = Const.qrBuildingId === null ? 'Restaurant' : 'Building';
-    const answer = await postForm(isOffice ? 'qsv/qr/V2/qrBuildingOrder.php' : 'qsv/qr/V2/qrOrder.php', fields satisfies FormFields);
+    const answer = await postForm(isOffice ? 'qsv/qr/V2/qrBuildingOrder.php' : 'qsv/qr/V2/qrOrder.php', fields satisfies FormFields, {
+      timeLimitMs: ORDER_TIME_LIMIT_MS,
+    });
     this.endVerifying(false);
     if (!answer.ok) {
       alert(WRONG, answer.failure.kind === 'connection' ? LOST_CONNECTION : "We couldn't read the answer to your order. Please check Active Orders before ordering again.");

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, type UIEvent } from 'react';
 import type { QrHistoryRecord } from '../../../service/records/qrOrders';
 import { Const } from '../../../state/Const';
 import { pop, push } from '../../../ui/navigation/navigator';
+import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
@@ -15,12 +16,14 @@ import { StatusBadge } from '../ui/StatusBadge';
 import { QrHistoryState } from './QrHistoryState';
 import styles from './QrHistory.module.css';
 
+const SingleQrHistoryScreen = lazyScreen(() => import('./SingleQrHistory').then((module) => module.SingleQrHistory));
+
 function distanceLeft(element: HTMLElement): number {
   return element.scrollHeight - element.clientHeight - element.scrollTop;
 }
 
 function openOrder(record: QrHistoryRecord): void {
-  void import('./SingleQrHistory').then(({ SingleQrHistory }) => push(SingleQrHistory, { referenceNumber: record.referenceNumber, data: record.data }));
+  void push(SingleQrHistoryScreen, { referenceNumber: record.referenceNumber, data: record.data });
 }
 
 /** "Digital Menu History": the past dine-in orders by day, the next page once the list nears its end. */

@@ -4,6 +4,7 @@ import { platform } from '../../../platform';
 import { parseServiceDateTime, type QrHistoryItemRow, type QrHistoryMainRow } from '../../../service/records/qrOrders';
 import { Const } from '../../../state/Const';
 import { pop, push } from '../../../ui/navigation/navigator';
+import { MoreRestaurantInfoScreen } from '../../home/screens';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { MySeparator } from '../../../ui/separators/separators';
 import { DineInItemPicture } from '../ui/ItemPicture';
@@ -28,9 +29,7 @@ export function SingleQrHistory({ referenceNumber, data }: SingleQrHistoryProps)
   const [refNo, restaurantId, restaurantName, locationVerbal, latitude, longitude, instagram, tableNumber, , , kind] = referenceNumber;
   const orderTime = parseServiceDateTime(data[0][4]);
   const openInfo = () =>
-    void import('../../home/MoreRestaurantInfo').then(({ MoreRestaurantInfo }) =>
-      push(MoreRestaurantInfo, { restaurantId, name: restaurantName, locationVerbal, latitude, longitude, instagram: instagram ?? '' }),
-    );
+    void push(MoreRestaurantInfoScreen, { restaurantId, name: restaurantName, locationVerbal, latitude, longitude, instagram: instagram ?? '' });
   return (
     <IonPage>
       <IonContent className={styles.content}>

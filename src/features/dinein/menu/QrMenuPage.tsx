@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import type { ItemExtras, ItemToppings } from '../../../service/records/menu';
 import type { QrMenuResult } from '../../../service/records/qrMenu';
+import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { push } from '../../../ui/navigation/navigator';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { notServingDialog } from '../../menu/notServingDialog';
@@ -16,10 +17,13 @@ export interface QrMenuPageProps {
   extras: ItemExtras[];
 }
 
+const QrItemsPageScreen = lazyScreen(() => import('./QrItemsPage').then((module) => module.QrItemsPage));
+const DataSearchScreen = lazyScreen(() => import('../search/DataSearch').then((module) => module.DataSearch));
+
 const effects: QrMenuPageEffects = {
-  openItems: (opening) => void import('./QrItemsPage').then(({ QrItemsPage }) => push(QrItemsPage, opening)),
+  openItems: (opening) => void push(QrItemsPageScreen, opening),
   showNotServing: ([, name, servedUntil, servedFrom], isBeforeWindow) => notServingDialog(name, servedFrom, servedUntil, isBeforeWindow),
-  openSearch: (opening) => void import('../search/DataSearch').then(({ DataSearch }) => push(DataSearch, opening)),
+  openSearch: (opening) => void push(DataSearchScreen, opening),
 };
 
 /** The table menu of the restaurant whose table was scanned: a status screen, or its categories as sliding cards. */

@@ -1,6 +1,9 @@
+import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { pop, push } from '../../../ui/navigation/navigator';
+
+const ScanPageScreen = lazyScreen(() => import('../scan/ScanPage').then((module) => module.ScanPage));
 
 /** Closes the current screen and opens the scanner in its place. */
 export function closeAndScan(): void {
-  void pop().then(() => import('../scan/ScanPage')).then(({ ScanPage }) => push(ScanPage, {}));
+  void pop().then(() => push(ScanPageScreen, {}));
 }

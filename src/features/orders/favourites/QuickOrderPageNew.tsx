@@ -4,10 +4,12 @@ import { useEffect, type ComponentType } from 'react';
 import type { FavouriteRow } from '../../../service/records/favourites';
 import { MessageDialogs } from '../../../ui/dialogs/MessageDialogs';
 import { showAlert, showDialog } from '../../../ui/navigation/dialogs';
+import { withCode } from '../../../ui/navigation/lazyCode';
 import { push } from '../../../ui/navigation/navigator';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import type { ItemPageProps } from '../../menu/itemPageProps';
+import { ItemPageScreen } from '../../menu/screens';
 import { QuickOrderToppings } from '../../menu/ToppingsDialog';
 import { FavouriteTile, RestaurantLogo } from './FavouriteTile';
 import { QuickOrderPageNewState, type FavouritesEffects } from './QuickOrderPageNewState';
@@ -27,8 +29,6 @@ function menuProps(row: FavouriteRow): ItemPageProps {
     fromQuickOrder: true,
   };
 }
-
-const loadItemPage = () => import('../../menu/ItemPage').then((module) => module.ItemPage);
 
 /**
  * The menu opened by a direct add. The favourites show again once it is left,
@@ -51,7 +51,7 @@ function favouritesEffects(close: () => void): FavouritesEffects {
         dismissOnBackdrop: false,
       }),
     openMenu: (row) => {
-      void loadItemPage().then((ItemPage) => {
+      void withCode(ItemPageScreen.code, (ItemPage) => {
         close();
         return push(MenuOverFavourites, { ...menuProps(row), ItemPage });
       });
@@ -76,7 +76,7 @@ function favouritesEffects(close: () => void): FavouritesEffects {
             close={closeToppings}
             openMenu={(menu) => {
               close();
-              void loadItemPage().then((ItemPage) => push(ItemPage, menu));
+              void push(ItemPageScreen, menu);
             }}
           />
         ),

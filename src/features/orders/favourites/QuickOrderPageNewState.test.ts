@@ -73,6 +73,7 @@ describe('opening the favourites', () => {
     ['a lost connection', 'drop' as const],
     ['an answer that is not JSON', { raw: '<html>' }],
     ['an answer without a list', { body: { error: true } }],
+    ['an answer none of whose rows can be read', { body: { favorites: [['broken'], favourite(12, { 10: 'free' })] } }],
   ])('ends the spinner after %s and offers to ask again', async (_name, reply) => {
     stored.set('favorites', ['12']);
     let answer: unknown = reply;
@@ -84,6 +85,17 @@ describe('opening the favourites', () => {
     state.reload();
     await vi.waitFor(() => expect(state.favoriteRows).toHaveLength(1));
     expect(state.hasLoadFailed).toBe(false);
+  });
+
+  it('sells a favourite whose discount lies outside 0 to 1 at its own price', async () => {
+    stored.set('favorites', ['1', '2']);
+    fakeService({ [FAVOURITES_PATH]: { body: { favorites: [favourite(2, { 14: '3' }), favourite(1, { 14: '-0.5' })] } } });
+    const state = dialog();
+    await vi.waitFor(() => expect(state.favoriteRows).toHaveLength(2));
+    expect(state.favoriteRows.map(favouritePrices)).toEqual([
+      { price: 100, discountedPrice: null },
+      { price: 100, discountedPrice: null },
+    ]);
   });
 
   it('leaves out a malformed row and keeps the others', async () => {

@@ -1,4 +1,5 @@
 import { DecodeError, anything, array, decimalText, int, object, str, tryDecode, tuple, type Decoder } from '../../../service/decode';
+import { discountFraction } from '../../../service/records/discounts';
 import type { FavouriteRow } from '../../../service/records/favourites';
 import type { ItemExtras } from '../../../service/records/menu';
 import { workingDays } from '../../home/homeAnswer';
@@ -30,7 +31,7 @@ const favouriteRowDecoder: Decoder<FavouriteRow> = tuple<FavouriteRow>(
   str,
   int,
   decimalText,
-  decimalText,
+  discountFraction,
   text,
   text,
   anything,
@@ -43,7 +44,9 @@ const favouriteRowDecoder: Decoder<FavouriteRow> = tuple<FavouriteRow>(
 /**
  * The rows of the favourites answer. A row that does not decode is left out (and
  * reported to the debug console): the others stay orderable, and a removal goes by
- * item id, never by a row's place in the list.
+ * item id, never by a row's place in the list. When rows came and none of them can
+ * be read, the answer is malformed: an empty list would tell the user they have no
+ * favourites.
  */
 export const favouritesAnswerDecoder: Decoder<FavouriteRow[]> = (value, path) => {
   const { favorites } = object({ favorites: anything })(value, path);
@@ -54,5 +57,6 @@ export const favouritesAnswerDecoder: Decoder<FavouriteRow[]> = (value, path) =>
     if (row instanceof DecodeError) console.debug(`favorites[${index}] left out:`, row.message);
     else rows.push(row);
   });
+  if (favorites.length > 0 && rows.length === 0) throw new DecodeError(`${path}.favorites`, 'at least one readable row');
   return rows;
 };
