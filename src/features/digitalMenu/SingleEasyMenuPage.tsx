@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { settings } from '../../app/settings';
 import { launchUrlQuietly } from '../../platform';
 import { FitText } from '../../ui/FitText';
+import { lazyScreen } from '../../ui/navigation/lazyCode';
 import { push } from '../../ui/navigation/navigator';
 import { RippleSpinner } from '../../ui/RippleSpinner';
 import { useScreenState } from '../../ui/screen/ScreenState';
@@ -14,10 +15,13 @@ import type { NearbyRestaurant } from './nearbyRestaurants';
 import { SingleEasyMenuPageState, type SingleEasyMenuEffects } from './SingleEasyMenuPageState';
 import styles from './SingleEasyMenuPage.module.css';
 
+const EasyMenuItemsScreen = lazyScreen(() => import('./EasyMenuItemsPage').then((module) => module.EasyMenuItemsPage));
+const EasyMenuSearchScreen = lazyScreen(() => import('./EasyMenuSearch').then((module) => module.EasyMenuSearch));
+
 const effects: SingleEasyMenuEffects = {
-  openItems: (opening) => void import('./EasyMenuItemsPage').then(({ EasyMenuItemsPage }) => push(EasyMenuItemsPage, opening)),
+  openItems: (opening) => void push(EasyMenuItemsScreen, opening),
   showNotServing: ([, name, servedUntil, servedFrom], isBeforeWindow) => notServingDialog(name, servedFrom, servedUntil, isBeforeWindow),
-  openSearch: (opening) => void import('./EasyMenuSearch').then(({ EasyMenuSearch }) => push(EasyMenuSearch, opening)),
+  openSearch: (opening) => void push(EasyMenuSearchScreen, opening),
   openLink: (link) => void launchUrlQuietly(link),
 };
 

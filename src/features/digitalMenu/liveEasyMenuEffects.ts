@@ -1,12 +1,16 @@
 import { showStillDisabled } from '../../ui/dialogs/stillDisabledAlert';
+import { lazyCode, lazyScreen, withCode } from '../../ui/navigation/lazyCode';
 import { push } from '../../ui/navigation/navigator';
 import type { EasyMenuEffects } from './EasyMenuMainPageState';
+
+const SingleEasyMenuScreen = lazyScreen(() => import('./SingleEasyMenuPage').then((module) => module.SingleEasyMenuPage));
+const comingSoonDialog = lazyCode(() => import('./EasyMenuComingSoonDialog'));
 
 /** The tab's effects on the running app. */
 export function liveEasyMenuEffects(): EasyMenuEffects {
   return {
-    openMenu: (nearbyRestaurant) => void import('./SingleEasyMenuPage').then(({ SingleEasyMenuPage }) => push(SingleEasyMenuPage, { nearbyRestaurant })),
-    showComingSoon: (restaurantId, restaurantName) => void import('./EasyMenuComingSoonDialog').then((module) => module.showEasyMenuComingSoonDialog(restaurantId, restaurantName)),
+    openMenu: (nearbyRestaurant) => void push(SingleEasyMenuScreen, { nearbyRestaurant }),
+    showComingSoon: (restaurantId, restaurantName) => void withCode(comingSoonDialog, (module) => module.showEasyMenuComingSoonDialog(restaurantId, restaurantName)),
     showStillDisabled,
   };
 }
