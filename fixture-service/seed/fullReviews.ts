@@ -31,6 +31,10 @@ const TEXTS = [
   'Simple and good: kitfo three ways, quanta firfir and strong buna. The room is small and lively at lunch. Prices are fair for Bole and the portions are generous.',
   'A bright room, a short menu and friendly staff. The lentil sambusa and the spiced tea are the reasons to come back.',
 ];
+const SPECIAL_TEXTS = [
+  'The market filled the square with stalls from every corner of the city. We tasted our way from shiro to honey wine and met the cooks behind the best plates.',
+  'A quiet afternoon out of town: a basket of injera rolls, spiced tea from a flask and a view over the hills. Bring a blanket; the benches fill up by noon.',
+];
 const MORE_TEXT =
   'Come early: the best stalls sell out by noon. Bring cash, water and patience for the queues at the kitfo tents, and do not miss the coffee ceremony by the fountain. The organisers post each year\'s dates a month ahead.';
 
@@ -56,14 +60,14 @@ const GUESTS = [
   guest(2, 'Dawit Bekele', 'Chef', 'Dawit trained in Rome and came home to cook Ethiopian dishes with a modern touch.', [null, null, 'dawit.cooks', null, null], 'dawit', 'b'),
 ];
 
-function restaurantInfo(review: WorldReview, scores: string[], promoCode: string | null, posted: string, logoId: unknown, address: string): Row {
+function restaurantInfo(review: WorldReview, position: number, scores: string[], promoCode: string | null, posted: string, logoId: unknown, address: string): Row {
   const [lat, lng] = placeOf(review.id);
-  return [TEXTS[review.id % TEXTS.length], tiktokLink('Restaurant', review.id), promoCode, null, ...scores, posted, logoId, lat, lng, address];
+  return [TEXTS[position % TEXTS.length], tiktokLink('Restaurant', review.id), promoCode, null, ...scores, posted, logoId, lat, lng, address];
 }
 
 function specialInfo(review: WorldReview, promoCode: string | null, posted: string, links: [string | null, string | null]): Row {
   const [lat, lng] = placeOf(review.id + 1000);
-  return [TEXTS[(review.id + 1) % TEXTS.length], tiktokLink('Special', review.id), promoCode, null, posted, review.restaurantId, lat, lng, `${review.name}, Addis Ababa`, MORE_TEXT, ...links];
+  return [SPECIAL_TEXTS[review.id % SPECIAL_TEXTS.length], tiktokLink('Special', review.id), promoCode, null, posted, review.restaurantId, lat, lng, `${review.name}, Addis Ababa`, MORE_TEXT, ...links];
 }
 
 const postedOf = (review: WorldReview) => review.postedOn ?? '2026-01-10';
@@ -72,7 +76,7 @@ function restaurantRecord(review: WorldReview, position: number): FullReviewReco
   const address = `${review.name}, Bole Road, Addis Ababa`;
   if (position === 0) {
     return {
-      info: [restaurantInfo(review, ['4.5', '4.0', '4.0', '4.0'], 'MESOB10', `${postedOf(review)} 19:30:00`, review.restaurantId, address)],
+      info: [restaurantInfo(review, position, ['4.5', '4.0', '4.0', '4.0'], 'MESOB10', `${postedOf(review)} 19:30:00`, review.restaurantId, address)],
       price: [
         ['Doro Wat', '250', 'NotIncluded'],
         ['Special Tibs', '320.5', 'Included'],
@@ -90,10 +94,10 @@ function restaurantRecord(review: WorldReview, position: number): FullReviewReco
       guest: GUESTS,
     };
   }
-  if (position === 1) return { info: [restaurantInfo(review, ['4', '3.5', '4.5', '5.0'], null, postedOf(review), review.restaurantId, address)], ...EMPTY_LISTS, picture: [[`pic_${review.id}_1`]] };
-  if (position === 2) return { info: [restaurantInfo(review, ['4.0', '4.0', '4.0', '4.0'], null, postedOf(review), String(review.restaurantId), address)], ...EMPTY_LISTS };
+  if (position === 1) return { info: [restaurantInfo(review, position, ['4', '3.5', '4.5', '5.0'], null, postedOf(review), review.restaurantId, address)], ...EMPTY_LISTS, picture: [[`pic_${review.id}_1`]] };
+  if (position === 2) return { info: [restaurantInfo(review, position, ['4.0', '4.0', '4.0', '4.0'], null, postedOf(review), String(review.restaurantId), address)], ...EMPTY_LISTS };
   return {
-    info: [restaurantInfo(review, ['4.2', '3.9', '4.1', '4.0'], null, postedOf(review), review.restaurantId, address)],
+    info: [restaurantInfo(review, position, ['4.2', '3.9', '4.1', '4.0'], null, postedOf(review), review.restaurantId, address)],
     ...EMPTY_LISTS,
     price: [['Shiro', '95', 'Included']],
     menu: [[`menu_${review.id}_1`, postedOf(review)]],

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fullReviewRecord } from '../../fixture-service/seed/fullReviews';
 import { seedReviews } from '../../fixture-service/seed/reviews';
 import { createWorld } from '../../fixture-service/seed/world';
-import { expect, shot, test, visible } from './fixtures';
+import { expect, shot, swipe, test, visible } from './fixtures';
 import { platformRecords } from './platformRecords';
 import { chooseFeedSeries, closeReview, feed, openFeed, reviewPage, SAMPLE_REVIEWS } from './reviewSteps';
 
@@ -269,6 +269,13 @@ test.describe('the links of a review', () => {
     await expect(reviewPage(page).locator('[aria-hidden="false"]').getByText('Social Media Links').first()).toBeVisible();
     await page.waitForTimeout(600);
     await shot(page, 'review-restaurant-guest');
+
+    // The strip comes to rest where a 200-wide step sits centred: 200 k − (390 − 200) / 2.
+    const strip = reviewPage(page).getByLabel('More pictures');
+    const box = (await strip.boundingBox())!;
+    await swipe(page, { x: box.x + 300, y: box.y + 25 }, { x: box.x + 150, y: box.y + 25 });
+    await page.waitForTimeout(800);
+    expect([105, 305]).toContain(await strip.evaluate((element) => element.scrollLeft));
   });
 });
 

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward, shareSocialOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import type { Swiper as Pager } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Const } from '../../../state/Const';
@@ -13,6 +14,14 @@ import { TabCard } from './TabCard';
 import { Typewriter } from './Typewriter';
 
 const TO_PRICES_MS = 750;
+
+/** The "What we ordered" move: 750 ms, easing in; swipes keep the pager's own curve. */
+function showPrices(pager: Pager | null): void {
+  if (!pager) return;
+  pager.el.style.setProperty('--swiper-wrapper-transition-timing-function', 'ease-in');
+  pager.once('transitionEnd', () => pager.el?.style.removeProperty('--swiper-wrapper-transition-timing-function'));
+  pager.slideTo(1, TO_PRICES_MS);
+}
 
 /** The Info tab: date, logo, name and share, the scores, the review text and what was ordered. */
 export function InfoCard({ state }: { state: ReviewPageState }) {
@@ -42,7 +51,7 @@ export function InfoCard({ state }: { state: ReviewPageState }) {
           <SwiperSlide className={styles.page}>
             <div className={styles.text}>{state.reviewText}</div>
             {hasPrices && (
-              <button type="button" className={styles.ordered} onClick={() => state.infoPager?.slideTo(1, TO_PRICES_MS)}>
+              <button type="button" className={styles.ordered} onClick={() => showPrices(state.infoPager)}>
                 {orderedLabel}
                 <IonIcon icon={arrowForward} aria-hidden="true" />
               </button>

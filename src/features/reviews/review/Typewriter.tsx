@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePageCovered } from '../../../ui/navigation/usePageCovered';
 
 const MS_PER_CHARACTER = 100;
 const HOLD_MS = 1000;
@@ -19,16 +20,21 @@ export function typedAt(lines: readonly string[], elapsed: number): string {
   return '';
 }
 
-/** Types the lines in turn, without end, while it is shown. */
+/** Types the lines in turn, without end, while its page is shown; a covered page's typing waits. */
 export function Typewriter({ lines, className }: { lines: readonly string[]; className?: string }) {
+  const ref = useRef<HTMLParagraphElement>(null);
+  const isCovered = usePageCovered(ref);
   const [elapsed, setElapsed] = useState(0);
+  const elapsedRef = useRef(0);
   useEffect(() => {
-    const start = performance.now();
-    const timer = setInterval(() => setElapsed(performance.now() - start), MS_PER_CHARACTER);
+    if (isCovered) return;
+    // Goes on from where it stood when the page was covered.
+    const start = performance.now() - elapsedRef.current;
+    const timer = setInterval(() => setElapsed((elapsedRef.current = performance.now() - start)), MS_PER_CHARACTER);
     return () => clearInterval(timer);
-  }, []);
+  }, [isCovered]);
   return (
-    <p className={className} onClick={() => console.debug('Tap Event')}>
+    <p ref={ref} className={className} onClick={() => console.debug('Tap Event')}>
       {typedAt(lines, elapsed)}
     </p>
   );
