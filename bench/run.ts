@@ -9,6 +9,7 @@ import { startFixtureService } from '../fixture-service/server';
 import { launchBrowser } from './browser';
 import { meetsTarget, type Measure, type Measurement } from './measure';
 import { measureBuildSize } from './measures/buildSize';
+import { measureColdStart } from './measures/coldStart';
 import { measureDineInMenu } from './measures/dineInMenu';
 import { measureHome } from './measures/home';
 import { measureMenu } from './measures/menu';
@@ -20,7 +21,7 @@ const BUILD_DIR = E2E_BUILD_DIR;
 const RESULTS_FILE = 'bench/results/latest.json';
 const MIN_LOADS = 5;
 
-const allMeasures: Record<string, Measure> = { splash: measureSplash, buildSize: measureBuildSize, menu: measureMenu, home: measureHome, dineInMenu: measureDineInMenu };
+const allMeasures: Record<string, Measure> = { splash: measureSplash, buildSize: measureBuildSize, menu: measureMenu, home: measureHome, coldStart: measureColdStart, dineInMenu: measureDineInMenu };
 
 function chosenMeasures(): Measure[] {
   const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);

@@ -26,8 +26,8 @@ const WATCH_LONG_TASKS = `void (window.__benchLongest = 0, new PerformanceObserv
 }).observe({ type: 'longtask' }))`;
 
 /**
- * Waits until a whole second passes without a long task (at most 20 s): the home screen
- * beneath keeps drawing for a while at this slowness, and its tasks are not the menu's.
+ * Waits until a whole second passes without a long task (at most 20 s): the home screen and
+ * the scanner keep drawing for a while at this slowness, and their tasks are not the menu's.
  */
 const QUIET = `new Promise((resolve) => {
   let last = performance.now();
@@ -68,6 +68,8 @@ async function dineInRun(context: BenchContext): Promise<{ answerToDrawnMs: numb
       await shortcut.click();
       await camera.waitFor({ state: 'attached', timeout: 5_000 }).catch(() => undefined);
     }
+    // The scanner's own entrance ends first: the table menu's page waits for it in the stack.
+    await page.evaluate(QUIET);
     const drawn = page.evaluate<number>(ANSWER_TO_DRAWN);
     const text = qrTableText(new URL('/', context.appUrl).href, QR_TABLE.restaurantId, QR_TABLE.tableNumber);
     await page.waitForFunction((value) => (window as unknown as { __feedQrText?: (text: string) => boolean }).__feedQrText?.(value) ?? false, text, { timeout: OPEN_TIMEOUT_MS });

@@ -6,7 +6,7 @@ import { median } from '../stats';
 /** The bench city's size, as the fixture's "bench" world serves it. */
 const RESTAURANTS = 500;
 const CPU_SLOWDOWN = 4;
-const RUNS = 3;
+const RUNS = 5;
 const LOAD_TIMEOUT_MS = 120_000;
 
 async function homeSettings(appUrl: string, settings: HomeSettings): Promise<void> {

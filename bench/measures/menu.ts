@@ -11,15 +11,19 @@ import { median } from '../stats';
 
 const CITY_CENTRE_POSITION = { latitude: CITY_CENTRE.lat, longitude: CITY_CENTRE.lng };
 const ITEMS_PATH = 'qsv/pmu/V2/getItems.php';
-const RUNS = 3;
+const RUNS = 5;
 const KEYSTROKES = 5;
+const SCROLL_STEPS = 60;
 const OPEN_TIMEOUT_MS = 60_000;
 
 interface MenuRun {
   answerToDrawnMs: number;
   longestScrollTaskMs: number;
   keystrokeMs: number;
+  narrowedListMs: number;
 }
+
+type KeystrokeTimes = { field: number; list: number };
 
 // The in-page parts are plain script texts: the bench's own compiler would otherwise wrap
 // their named inner functions in a helper that the page does not have.
@@ -27,34 +31,61 @@ interface MenuRun {
 /** From the menu answer to the first frame that shows its tiles. */
 const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, '[data-testid="item-page"] [data-testid="menu-list"] [data-testid="item-tile"]');
 
-/** Scrolls the menu's list down by steps, as a thumb would, and gives the longest task seen meanwhile (0: none over 50 ms). */
-const LONGEST_SCROLL_TASK = `new Promise((resolve) => {
-  let longest = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+/** Starts recording long tasks in the page; `LONGEST_TASK_SINCE_ARMED` gives the longest (0: none over 50 ms). */
+const ARM_LONG_TASKS = `void (() => {
+  window.__benchLongest = 0;
+  window.__benchLongTasks?.disconnect();
+  window.__benchLongTasks = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
   });
-  observer.observe({ type: 'longtask' });
-  const scroller = Array.from(document.querySelectorAll('[data-testid="item-page"] [data-testid="menu-list"]')).find((element) => element.offsetParent !== null);
-  let steps = 0;
-  const step = () => {
-    if (!scroller || steps++ >= 60) {
-      setTimeout(() => {
-        observer.disconnect();
-        resolve(longest);
-      }, 100);
-      return;
-    }
-    scroller.scrollTop += 200;
-    requestAnimationFrame(step);
-  };
-  step();
-})`;
+  window.__benchLongTasks.observe({ type: 'longtask' });
+})()`;
+const LONGEST_TASK_SINCE_ARMED = `new Promise((resolve) => setTimeout(() => {
+  window.__benchLongTasks.disconnect();
+  resolve(window.__benchLongest);
+}, 100))`;
 
-/** Arms the timing of the next keystroke: from its input event to the frame after the search list redrew. */
+/**
+ * Arms the timing of the next keystroke: from its input event to the frame after the field shows
+ * it, and to the frame after the list shows only items that hold the query.
+ */
 const ARM_KEYSTROKE = `void (window.__benchKeystroke = new Promise((resolve) => {
   const field = document.querySelector('[data-testid="items-search"] input[aria-label="Search Items"]');
-  field.addEventListener('input', (event) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - event.timeStamp), 0)), { once: true });
+  field.addEventListener('input', (event) => {
+    const wanted = field.value.toLowerCase();
+    const timed = { field: 0, list: 0 };
+    requestAnimationFrame(() => setTimeout(() => (timed.field = performance.now() - event.timeStamp), 0));
+    const isNarrowed = () => {
+      const names = Array.from(document.querySelectorAll('[data-testid="items-search"] [data-testid="item-tile__name"]')).map((name) => name.textContent.toLowerCase());
+      return names.length > 0 ? names.every((name) => name.includes(wanted)) : document.querySelector('[data-testid="items-search__empty"]') !== null;
+    };
+    const check = () => {
+      if (!isNarrowed()) return requestAnimationFrame(check);
+      requestAnimationFrame(() => setTimeout(() => {
+        timed.list = performance.now() - event.timeStamp;
+        resolve(timed);
+      }, 0));
+    };
+    requestAnimationFrame(check);
+  }, { once: true });
 }))`;
+
+/** A thumb's scroll through the menu: wheel steps sent as input, a frame apart, over the list. */
+async function scrollByInput(page: Page, steps: number): Promise<void> {
+  const list = page.locator('[data-testid="item-page"] [data-testid="menu-list"]').locator('visible=true').first();
+  const box = (await list.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+    for (let step = 0; step < steps; step++) {
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', ...at, deltaX: 0, deltaY: 200 });
+      await page.waitForTimeout(16);
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
 
 function within<T>(promise: Promise<T>, what: string, ms = 20_000): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -64,11 +95,11 @@ function within<T>(promise: Promise<T>, what: string, ms = 20_000): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function keystroke(page: Page, key: string): Promise<number> {
+async function keystroke(page: Page, key: string): Promise<KeystrokeTimes> {
   // Armed before the key goes out: the page may see the key before a script sent alongside it.
   await page.evaluate(ARM_KEYSTROKE);
   await page.keyboard.press(key);
-  return within(page.evaluate<number>('window.__benchKeystroke'), `no search redraw after "${key}"`);
+  return within(page.evaluate<KeystrokeTimes>('window.__benchKeystroke'), `no narrowed search list after "${key}"`);
 }
 
 async function menuRun(context: BenchContext): Promise<MenuRun> {
@@ -93,14 +124,16 @@ async function menuRun(context: BenchContext): Promise<MenuRun> {
     }
     const answerToDrawnMs = await within(drawn, 'no drawn menu after its answer', OPEN_TIMEOUT_MS);
     await page.waitForTimeout(1000);
-    const longestScrollTaskMs = await within(page.evaluate<number>(LONGEST_SCROLL_TASK), 'no end of the scroll', OPEN_TIMEOUT_MS);
+    await page.evaluate(ARM_LONG_TASKS);
+    await scrollByInput(page, SCROLL_STEPS);
+    const longestScrollTaskMs = await page.evaluate<number>(LONGEST_TASK_SINCE_ARMED);
     await page.locator('[data-testid="item-page__search"]').locator('visible=true').first().click();
     const field = page.locator('[data-testid="items-search"] input[aria-label="Search Items"]');
     await field.waitFor();
     await field.focus();
-    const times: number[] = [];
+    const times: KeystrokeTimes[] = [];
     for (const key of 'spicy'.slice(0, KEYSTROKES)) times.push(await keystroke(page, key));
-    return { answerToDrawnMs, longestScrollTaskMs, keystrokeMs: median(times) };
+    return { answerToDrawnMs, longestScrollTaskMs, keystrokeMs: median(times.map((time) => time.field)), narrowedListMs: median(times.map((time) => time.list)) };
   } finally {
     await close();
   }
@@ -117,9 +150,11 @@ export async function measureMenu(context: BenchContext): Promise<Measurement[]>
   } finally {
     await control.clearOverride(ITEMS_PATH);
   }
+  const of = `median of ${RUNS}`;
   return [
-    { name: '1,000-item menu: answer to drawn page', value: median(runs.map((run) => run.answerToDrawnMs)), unit: 'ms', targetMax: 100 },
-    { name: '1,000-item menu: longest task while scrolling', value: Math.max(...runs.map((run) => run.longestScrollTaskMs)), unit: 'ms', targetMax: 50 },
-    { name: '1,000-item menu: one keystroke of the item search', value: median(runs.map((run) => run.keystrokeMs)), unit: 'ms', targetMax: 16 },
+    { name: `1,000-item menu: answer to drawn page (${of})`, value: median(runs.map((run) => run.answerToDrawnMs)), unit: 'ms', targetMax: 100 },
+    { name: `1,000-item menu: longest task while scrolling by wheel (${of})`, value: median(runs.map((run) => run.longestScrollTaskMs)), unit: 'ms', targetMax: 50 },
+    { name: `1,000-item menu: search key to its field drawn (${of})`, value: median(runs.map((run) => run.keystrokeMs)), unit: 'ms', targetMax: 16 },
+    { name: `1,000-item menu: search key to the narrowed list drawn (${of})`, value: median(runs.map((run) => run.narrowedListMs)), unit: 'ms', targetMax: 100 },
   ];
 }

@@ -23,6 +23,9 @@ declare global {
 }
 
 const HIGH_ACCURACY = { enableHighAccuracy: true, timeout: 20_000, maximumAge: 0 } as const;
+// While a watch runs, a browser may answer a request for a fresh fix only at the watch's
+// next position, which a still device may never send; a fix of the last half-minute is current.
+const BROWSER_CURRENT = { ...HIGH_ACCURACY, maximumAge: 30_000 } as const;
 
 function toPosition(coords: { latitude: number; longitude: number; accuracy?: number | null }): Position {
   return { latitude: coords.latitude, longitude: coords.longitude, accuracyMetres: coords.accuracy ?? null };
@@ -67,7 +70,7 @@ export const browserLocation: Location = {
   isServiceEnabled: async () => 'geolocation' in navigator && window.__platformControls?.location?.isServiceOff !== true,
   getCurrentPosition: () =>
     new Promise((resolve, reject) => {
-      navigator.geolocation.getCurrentPosition((position) => resolve(toPosition(position.coords)), reject, HIGH_ACCURACY);
+      navigator.geolocation.getCurrentPosition((position) => resolve(toPosition(position.coords)), reject, BROWSER_CURRENT);
     }),
   watchPosition(onPosition, onError) {
     const id = navigator.geolocation.watchPosition((position) => onPosition(toPosition(position.coords)), onError, HIGH_ACCURACY);

@@ -58,6 +58,11 @@ export interface Maps {
   createMap(container: HTMLElement, options: MapOptions): Promise<MapController>;
   /** Starts loading the map engine, for a screen that will show a map soon. */
   preload(): void;
+  /**
+   * Makes a map off screen while the app has nothing else to do; the next `createMap` takes it
+   * ready, with its style read and its drawing set up.
+   */
+  prepareMap(camera: CameraPosition, styleJson: string): void;
   /** Starts reading a bitmap that markers will soon use, so that they need not wait for it. */
   prepareIcon(icon: Uint8Array): void;
 }
@@ -72,6 +77,7 @@ const reportUnloaded = (error: unknown) => console.debug('The map engine could n
 export const maps: Maps = {
   createMap: async (container, options) => (await engine()).createLibreMap(container, options),
   preload: () => void engine().catch(reportUnloaded),
+  prepareMap: (camera, styleJson) => void engine().then((loaded) => loaded.prepareLibreMap(camera, styleJson), reportUnloaded),
   // Once the engine is in, at once: waiting a turn for it would put the bitmap behind other work.
   prepareIcon: (icon) => {
     if (loadedEngine) void loadedEngine.decodeIcon(icon);

@@ -1,20 +1,20 @@
-import type { FeatureCollection } from 'geojson';
 import * as maplibregl from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { settings } from '../app/settings';
 import type { Coordinates } from './geodesic';
-import type { CameraPosition, MapCircle, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
-import { MARKERS_LAYER, MarkerLayer } from './mapsMarkers';
-
-export { decodeIcon } from './mapsMarkers';
-import { metresAsPixelsAtZoom0, styleWithTiles } from './mapsStyle';
+import type { CameraPosition, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
+import { MyLocation } from './mapsMyLocation';
+import { POINTS_LAYER, PointsLayer } from './mapsPoints';
+import { prepareSpareMap, takeSpareMap } from './mapsSpare';
+import { engineZoom, fitPadding, styleWithTiles } from './mapsStyle';
+import { platform } from './index';
 import styles from './mapsLibre.module.css';
+
+export { decodeIcon } from './mapsPoints';
 
 maplibregl.setWorkerUrl(workerUrl);
 
-const CIRCLES_SOURCE = 'app-circles';
-const CIRCLES_LAYER = 'app-circles-discs';
 /** How far from a marker's drawn edge a finger still hits it. */
 const TAP_SLOP_PX = 6;
 
@@ -38,46 +38,17 @@ function infoWindowContent(marker: MapMarker): HTMLElement {
   return box;
 }
 
-/** The circles as points: the map draws each as a disc whose radius follows the zoom. */
-function circlesData(circles: readonly MapCircle[]): FeatureCollection {
-  return {
-    type: 'FeatureCollection',
-    features: circles.map((circle) => ({
-      type: 'Feature',
-      properties: {
-        id: circle.id,
-        fill: circle.fillColor,
-        stroke: circle.strokeColor,
-        strokeWidth: circle.strokeWidth,
-        radius: metresAsPixelsAtZoom0(circle.radiusMetres, circle.center.latitude),
-      },
-      geometry: { type: 'Point', coordinates: lngLat(circle.center) },
-    })),
-  };
-}
-
-/** The deepest zoom the circles' radius is written for; the map interpolates in between. */
-const CIRCLES_MAX_ZOOM = 24;
-const circlesPaint: maplibregl.CircleLayerSpecification['paint'] = {
-  'circle-color': ['get', 'fill'],
-  'circle-stroke-color': ['get', 'stroke'],
-  'circle-stroke-width': ['get', 'strokeWidth'],
-  'circle-radius': ['interpolate', ['exponential', 2], ['zoom'], 0, ['get', 'radius'], CIRCLES_MAX_ZOOM, ['*', ['get', 'radius'], 2 ** CIRCLES_MAX_ZOOM]],
-  // Flat on the ground when the map is tilted.
-  'circle-pitch-alignment': 'map',
-  'circle-pitch-scale': 'map',
-};
-
 function afterMove(map: maplibregl.Map): Promise<void> {
   return new Promise((resolve) => map.once('moveend', () => resolve()));
 }
 
-export async function createLibreMap(container: HTMLElement, options: MapOptions): Promise<MapController> {
-  const map = new maplibregl.Map({
-    container,
+/** The engine's options for a map of `options`, its container aside. */
+function engineOptions(options: MapOptions): Omit<maplibregl.MapOptions, 'container'> {
+  const isZoomEnabled = options.isZoomEnabled ?? true;
+  return {
     style: styleWithTiles(options.styleJson, settings.mapTileUrl),
     center: lngLat(options.camera.target),
-    zoom: options.camera.zoom,
+    zoom: engineZoom(options.camera.zoom),
     bearing: options.camera.bearing ?? 0,
     pitch: options.camera.tilt ?? 0,
     attributionControl: false,
@@ -86,38 +57,56 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     // One pixel per point: the tiles and the 65-pixel marker bitmaps are no denser, and a canvas
     // at the screen's density makes every frame of the map several times as costly to hand over.
     pixelRatio: 1,
-    scrollZoom: options.isZoomEnabled ?? true,
-    touchZoomRotate: options.isZoomEnabled ?? true,
-    doubleClickZoom: options.isZoomEnabled ?? true,
-  });
+    scrollZoom: isZoomEnabled,
+    touchZoomRotate: isZoomEnabled,
+    doubleClickZoom: isZoomEnabled,
+  };
+}
+
+/** Makes a map off screen for the next screen that shows one. */
+export function prepareLibreMap(camera: CameraPosition, styleJson: string): void {
+  prepareSpareMap(engineOptions({ camera, styleJson }), styleJson);
+}
+
+/** A spare map's camera and gestures set for the screen that takes it. */
+function fitSpareTo(map: maplibregl.Map, options: MapOptions): void {
+  const { center, zoom, bearing, pitch } = engineOptions(options);
+  map.jumpTo({ center, zoom, bearing, pitch });
+  for (const handler of [map.scrollZoom, map.touchZoomRotate, map.doubleClickZoom]) {
+    if (options.isZoomEnabled ?? true) handler.enable();
+    else handler.disable();
+  }
+}
+
+export async function createLibreMap(container: HTMLElement, options: MapOptions): Promise<MapController> {
+  const spare = takeSpareMap(container);
+  const map = spare?.map ?? new maplibregl.Map({ ...engineOptions(options), container });
+  if (spare) fitSpareTo(map, options);
+  // The style the map shows or is reading; the same style again is not read twice.
+  let shownStyle = spare?.styleJson ?? options.styleJson;
+  if (spare && options.styleJson !== '' && options.styleJson !== shownStyle) {
+    shownStyle = options.styleJson;
+    map.setStyle(styleWithTiles(shownStyle, settings.mapTileUrl), { diff: false });
+  }
   if (options.isCompassEnabled ?? true) map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
 
-  let circles: readonly MapCircle[] = [];
   // One info window at a time, on the marker whose window shows.
   let popup: { marker: MapMarker; view: maplibregl.Popup } | null = null;
-  // Read, though its tiles may still load: our layers can go on it.
-  let isStyleReady = false;
-  const markers = new MarkerLayer(map, () => isStyleReady, (count, withBitmaps) => {
+  // Read, though its tiles may still load: our layer can go on it.
+  let isStyleReady = spare !== null && spare.isStyleLoaded && shownStyle === spare.styleJson;
+  const markers = spare?.points ?? new PointsLayer();
+  markers.onDrawn = (count, withBitmaps) => {
     container.dataset.markersDrawn = String(count);
     container.dataset.markerBitmaps = String(withBitmaps);
-  });
-
-  // A new style drops our layers: put the circles and markers back each time one has loaded.
-  const drawCircles = () => {
-    if (!isStyleReady) return;
-    const source = map.getSource(CIRCLES_SOURCE) as maplibregl.GeoJSONSource | undefined;
-    if (source) {
-      void source.setData(circlesData(circles));
-      return;
-    }
-    // Under the markers, whichever is added first.
-    map.addSource(CIRCLES_SOURCE, { type: 'geojson', data: circlesData(circles) });
-    map.addLayer({ id: CIRCLES_LAYER, type: 'circle', source: CIRCLES_SOURCE, paint: circlesPaint }, map.getLayer(MARKERS_LAYER) ? MARKERS_LAYER : undefined);
   };
+  // A new style drops our layer: it goes back each time one has loaded.
+  const addPoints = () => {
+    if (isStyleReady && !map.getLayer(POINTS_LAYER)) map.addLayer(markers);
+  };
+  addPoints();
   map.on('style.load', () => {
     isStyleReady = true;
-    drawCircles();
-    markers.draw();
+    addPoints();
   });
 
   const showInfoWindow = (markerId: string) => {
@@ -146,20 +135,23 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     showInfoWindow(marker.id);
     marker.onTap?.();
   });
-  map.on('mouseenter', MARKERS_LAYER, () => (map.getCanvas().style.cursor = 'pointer'));
-  map.on('mouseleave', MARKERS_LAYER, () => (map.getCanvas().style.cursor = ''));
 
-  let geolocate: maplibregl.GeolocateControl | null = null;
+  let myLocation: MyLocation | null = null;
+  // Answers and timers may still reach a map that its screen has closed: they change nothing.
+  let isDisposed = false;
 
   const controller: MapController = {
     setStyle(styleJson) {
+      if (isDisposed || styleJson === shownStyle) return;
+      shownStyle = styleJson;
       isStyleReady = false;
       map.setStyle(styleWithTiles(styleJson, settings.mapTileUrl), { diff: false });
     },
     setMarkers(next) {
-      void markers.set(next).then(() => {
+      if (isDisposed) return;
+      void markers.setMarkers(next).then(() => {
         // An open info window follows its marker's new texts and place, or goes with the marker.
-        if (!popup) return;
+        if (!popup || isDisposed) return;
         const { marker } = popup;
         const now = markers.get(marker.id);
         if (now && now.title === marker.title && now.snippet === marker.snippet && now.position === marker.position) return;
@@ -168,37 +160,41 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       });
     },
     setCircles(next) {
-      if (next === circles) return;
-      circles = next;
-      drawCircles();
+      if (!isDisposed) markers.setCircles(next);
     },
-    showInfoWindow,
-    hideInfoWindow,
+    showInfoWindow(markerId) {
+      if (!isDisposed) showInfoWindow(markerId);
+    },
+    hideInfoWindow(markerId) {
+      if (!isDisposed) hideInfoWindow(markerId);
+    },
     setMyLocationEnabled(isEnabled) {
-      if (isEnabled && !geolocate) {
-        geolocate = new maplibregl.GeolocateControl({ positionOptions: { enableHighAccuracy: true }, trackUserLocation: false, showAccuracyCircle: false, zoomToUserAccuracy: false });
-        map.addControl(geolocate, 'bottom-right');
-        map.once('load', () => geolocate?.trigger());
-      } else if (!isEnabled && geolocate) {
-        map.removeControl(geolocate);
-        geolocate = null;
+      if (isDisposed) return;
+      if (isEnabled && !myLocation) {
+        myLocation = new MyLocation(map, (onPosition, onError) => platform.location.watchPosition(onPosition, onError));
+      } else if (!isEnabled && myLocation) {
+        myLocation.remove();
+        myLocation = null;
       }
     },
     async moveCamera(position: CameraPosition, isAnimated) {
-      const camera = { center: lngLat(position.target), zoom: position.zoom, bearing: position.bearing ?? 0, pitch: position.tilt ?? 0 };
+      if (isDisposed) return;
+      const camera = { center: lngLat(position.target), zoom: engineZoom(position.zoom), bearing: position.bearing ?? 0, pitch: position.tilt ?? 0 };
       const moved = afterMove(map);
       if (isAnimated) map.easeTo({ ...camera, duration: 600 });
       else map.jumpTo(camera);
       await moved;
     },
     async fitBounds(first, second, paddingPx) {
+      if (isDisposed) return;
       const southwest: [number, number] = [Math.min(first.longitude, second.longitude), Math.min(first.latitude, second.latitude)];
       const northeast: [number, number] = [Math.max(first.longitude, second.longitude), Math.max(first.latitude, second.latitude)];
       const moved = afterMove(map);
-      map.fitBounds([southwest, northeast], { padding: paddingPx, duration: 600 });
+      map.fitBounds([southwest, northeast], { padding: fitPadding(paddingPx, markers.largestSize()), duration: 600 });
       await moved;
     },
     async getVisibleRegion(): Promise<VisibleRegion> {
+      if (isDisposed) throw new Error('The map is gone');
       const bounds = map.getBounds();
       return {
         southwest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
@@ -206,6 +202,10 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
       };
     },
     dispose() {
+      if (isDisposed) return;
+      isDisposed = true;
+      markers.remove();
+      myLocation?.remove();
       popup?.view.remove();
       map.remove();
     },

@@ -27,15 +27,16 @@ export function styleWithTiles(styleJson: string, tileUrl: string): StyleSpecifi
   };
 }
 
-/** The length of the equator, in metres. */
-const EQUATOR_METRES = 40_075_016.686;
-/** The width of the whole world at zoom 0, in pixels (the engine's tiles are 512 wide). */
-const WORLD_PIXELS_AT_ZOOM_0 = 512;
-
 /**
- * A length on the ground at `latitude` as pixels at zoom 0; each zoom level doubles it. A circle of
- * this radius, drawn in screen space, is the ground circle as the map's projection shows it.
+ * The screens give zoom levels of 256-pixel tiles, as phone map kits count them; the engine counts
+ * 512-pixel tiles, on which one level less shows the same ground.
  */
-export function metresAsPixelsAtZoom0(metres: number, latitude: number): number {
-  return metres / ((EQUATOR_METRES * Math.cos((latitude * Math.PI) / 180)) / WORLD_PIXELS_AT_ZOOM_0);
+export function engineZoom(zoom: number): number {
+  return zoom - 1;
+}
+
+/** The room a camera fit leaves at each edge: markers stand above their points, centred on them. */
+export function fitPadding(paddingPx: number, largestMarker: { width: number; height: number }): { top: number; bottom: number; left: number; right: number } {
+  const side = paddingPx + largestMarker.width / 2;
+  return { top: paddingPx + largestMarker.height, bottom: paddingPx, left: side, right: side };
 }

@@ -1,5 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from './afterNextFrame';
 import { pop } from './navigation/navigator';
 import styles from './SearchHeader.module.css';
 
@@ -7,7 +9,9 @@ interface SearchHeaderProps {
   /** The page's own classes for the bar (where it sets the colours) and for the field. */
   barClassName: string;
   fieldClassName: string;
+  /** The query the field starts with. */
   query: string;
+  /** Hears each new query once the field has been drawn with it, in a render a further key may interrupt. */
   onQueryChange: (query: string) => void;
   fieldType: 'text' | 'search';
   /** Whether the clear button also closes the page; when false it only empties the field. */
@@ -16,6 +20,18 @@ interface SearchHeaderProps {
 
 /** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
 export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType, closesOnClear = true }: SearchHeaderProps) {
+  // The field holds its own text, so that a key redraws only the field; the page follows after that frame.
+  const [text, setText] = useState(query);
+  const onChange = useRef(onQueryChange);
+  onChange.current = onQueryChange;
+  const isFirst = useRef(true);
+  useEffect(() => {
+    if (isFirst.current) {
+      isFirst.current = false;
+      return;
+    }
+    return afterNextFrame(() => startTransition(() => onChange.current(text)));
+  }, [text]);
   return (
     <IonHeader className={`${styles.searchHeader} ${barClassName}`}>
       <IonToolbar>
@@ -31,13 +47,14 @@ export function SearchHeader({ barClassName, fieldClassName, query, onQueryChang
           placeholder="Search Items"
           aria-label="Search Items"
           autoFocus
-          value={query}
-          onChange={(event) => onQueryChange(event.target.value)}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
         />
         <IonButtons slot="end">
           <IonButton
             aria-label="Clear"
             onClick={() => {
+              setText('');
               onQueryChange('');
               if (closesOnClear) void pop();
             }}

@@ -10,6 +10,10 @@ export interface ToastSpec {
   duration?: number;
   position?: 'top' | 'bottom';
   color?: 'success' | 'danger' | 'warning' | 'dark';
+  /** The address of a picture (an SVG) shown at the banner's start. */
+  icon?: string;
+  /** The banner's own look, from the caller's stylesheet. */
+  className?: string;
 }
 
 export async function showToast(spec: ToastSpec): Promise<void> {
@@ -20,6 +24,8 @@ export async function showToast(spec: ToastSpec): Promise<void> {
     duration: spec.duration ?? 2500,
     position: spec.position ?? 'top',
     color: spec.color,
+    icon: spec.icon,
+    cssClass: spec.className,
   });
   await toast.present();
 }

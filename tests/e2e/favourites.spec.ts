@@ -81,7 +81,11 @@ test.describe('the favourites', () => {
     await page.goto('/');
     await openFavourites(page);
     await favouriteTile(page, 'Tuna Pizza').getByRole('button', { name: 'Add To Cart' }).click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Item Added To Cart' })).toBeVisible();
+    // The greeting is on the accent colour, with its picture at its start.
+    const greeting = page.locator('ion-toast').filter({ hasText: 'Item Added To Cart' });
+    await expect(greeting).toBeVisible();
+    await expect(greeting.locator('.toast-wrapper')).toHaveCSS('background-color', 'rgb(166, 42, 64)');
+    await expect(greeting.locator('ion-icon')).toBeVisible();
     await expect(page.locator('[data-testid="quick-order"]')).toHaveCount(0);
     await expect(visible(page, '[data-testid="item-page"] [data-testid="cart-bar"] [data-testid="cart-bar__count"]')).toHaveText('1');
     await shot(page, 'favourites-menu');

@@ -38,10 +38,10 @@ function restaurantRows(page: Page): Promise<Row[]> {
     .then(async (response) => ((await response.json()) as { restaurants: { restData: Row }[] }).restaurants.map((entry) => entry.restData));
 }
 
-// The map starts on the device's position at zoom 14 and is drawn in the web Mercator projection.
+// The map starts on the device's position at zoom 14 of 256-pixel tiles, in the web Mercator projection.
 const START = { latitude: 9.0108, longitude: 38.7613, zoom: 14 };
 function worldPixel(latitude: number, longitude: number): Point {
-  const size = 512 * 2 ** START.zoom;
+  const size = 256 * 2 ** START.zoom;
   const y = (180 - (180 / Math.PI) * Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360))) / 360;
   return { x: ((180 + longitude) / 360) * size, y: y * size };
 }
@@ -93,6 +93,10 @@ test.describe('the pick-up map', () => {
     await expect(page.getByRole('button', { name: 'Order Now' })).toBeVisible();
     await page.waitForTimeout(1200);
     await shot(page, 'home-open-sheet');
+    // The start zoom shows most of the seeded city, not a quarter of it.
+    const mapBox = (await homeMap(page).boundingBox())!;
+    const onScreen = (await markerPoints(page, await rows)).filter(({ point }) => point.x >= mapBox.x && point.x <= mapBox.x + mapBox.width && point.y >= mapBox.y && point.y <= mapBox.y + mapBox.height);
+    expect(onScreen.length).toBeGreaterThanOrEqual(8);
 
     const requests = await service.requests(GET_INFO);
     expect(requests[0].fields).toEqual([
@@ -108,6 +112,13 @@ test.describe('the pick-up map', () => {
     await expect(sheet(page)).not.toHaveAttribute('data-extent', 'max');
     await page.waitForTimeout(700);
     await shot(page, 'home-compact');
+    // The user's own dot at the start position (the map's centre), and its button clear of the sheet.
+    const dot = (await homeMap(page).locator('[data-testid="map-my-location-dot"]').boundingBox())!;
+    const mapCentre = { x: mapBox.x + mapBox.width / 2, y: mapBox.y + mapBox.height / 2 };
+    expect(Math.hypot(dot.x + dot.width / 2 - mapCentre.x, dot.y + dot.height / 2 - mapCentre.y)).toBeLessThan(3);
+    const myLocation = page.getByRole('button', { name: 'Show my location' });
+    await expect(myLocation).toBeEnabled();
+    expect((await myLocation.boundingBox())!.y + 44).toBeLessThanOrEqual((await sheet(page).boundingBox())!.y);
 
     const lowered = (await sheet(page).boundingBox())!;
     const header = (await page.locator('[data-testid="search-field__panel"]').boundingBox())!;
@@ -206,7 +217,7 @@ test.describe('shortcut gates', () => {
       await expect(alert).toContainText('Login required');
       await expect(alert).toContainText(message);
       await alert.getByRole('button', { name: 'LogIn' }).click();
-      await expect(visible(page, '[data-testid="profile-tab"], .profile-page')).toBeVisible();
+      await expect(visible(page, '[data-testid="profile-tab"]')).toBeVisible();
       await page.goto('/');
       await expect(sheet(page)).toHaveAttribute('data-extent', 'max', { timeout: 10_000 });
     }
@@ -221,7 +232,7 @@ test.describe('shortcut gates', () => {
     await page.waitForTimeout(400);
     await shot(page, 'home-gate');
     await page.locator('ion-alert').getByRole('button', { name: 'Verify Phone' }).click();
-    await expect(visible(page, '[data-testid="profile-tab"], .profile-page')).toBeVisible();
+    await expect(visible(page, '[data-testid="profile-tab"]')).toBeVisible();
   });
 });
 
@@ -254,9 +265,14 @@ test.describe('start-up states', () => {
   });
 
   test('a build below the minimum must update; one behind the latest is offered the dialog', async ({ page, service }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await service.homeSettings({ minimumBuild: 2, latestBuild: 3 });
     await openHome(page);
     await expect(page.getByText('TAP HERE TO UPDATE')).toBeVisible({ timeout: 10_000 });
+    // The markers reach a map that the forced update has closed: nothing may break.
+    await page.waitForTimeout(1500);
+    expect(errors).toEqual([]);
     await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveCount(0);
     await shot(page, 'home-force-update');
     await page.getByText('TAP HERE TO UPDATE').click();

@@ -46,6 +46,7 @@ test.describe('the restaurant info page', () => {
     await expect(info.locator('[data-testid="home-map__canvas"]')).toHaveAttribute('data-marker-bitmaps', /^[12]$/);
     // Two seconds after the markers, the camera fits them both and the user's info window opens.
     await expect(info.locator('.maplibregl-popup')).toHaveText('You', { timeout: 8_000 });
+    await page.waitForTimeout(1000);
     await shot(page, 'restaurant-info');
 
     await info.getByRole('button', { name: locationVerbal }).click();

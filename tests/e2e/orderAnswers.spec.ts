@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, test, visible } from './fixtures';
+import { expect, settle, shot, test, visible } from './fixtures';
 import { checkOutOne, placeOrder } from './checkoutSteps';
 import { openMenu, signIn } from './pickupFlow';
 import { openedLinks } from './platformRecords';
@@ -11,18 +11,6 @@ async function orderACoffee(page: Page): Promise<void> {
   await openMenu(page, 'Yod Abyssinia');
   await checkOutOne(page, 'Macchiato');
   await placeOrder(page, "You're about to order a PickUp");
-}
-
-/** Waits for the dialogs' entrances to end (spinners' endless turns aside), so a screenshot shows them still. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** The order was refused: the check-out still holds the basket and can send it again. */

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { Const } from '../../state/Const';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
@@ -11,7 +11,7 @@ import { BottomBar } from './BottomBar';
 import { HomeMap } from './HomeMap';
 import { ForceUpdate, InfoLoading, LoadingError, LocationServiceDisabled, NoRest, OnMaintain, PermissionDenied } from './HomeStateViews';
 import { liveHomeEffects } from './liveHomeEffects';
-import { DEFAULT_CAMERA_TARGET, NewTakeawayPageState } from './NewTakeawayPageState';
+import { DEFAULT_CAMERA_TARGET, loadMapStyle, NewTakeawayPageState } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantSheet } from './RestaurantSheet';
 import { SearchField, ShortcutBar } from './TopBar';
@@ -20,16 +20,17 @@ import styles from './NewTakeawayPage.module.css';
 const BOTTOM_BAR_HEIGHT = 56;
 const START_ZOOM = 14;
 
-let safeAreaTop: number | null = null;
-/** The status bar's height, read once from the page's safe-area inset. */
-function topInset(): number {
-  if (safeAreaTop !== null) return safeAreaTop;
+let screenSize: { width: number; height: number; topInset: number } | null = null;
+/** The screen's size and the status bar's height (the page's safe-area inset), read once until the window resizes. */
+function screenOf(): { width: number; height: number; topInset: number } {
+  if (screenSize !== null) return screenSize;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
   document.body.append(probe);
-  safeAreaTop = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  screenSize = { width: window.innerWidth, height: window.innerHeight, topInset: parseFloat(getComputedStyle(probe).paddingTop) || 0 };
   probe.remove();
-  return safeAreaTop;
+  window.addEventListener('resize', () => (screenSize = null), { once: true });
+  return screenSize;
 }
 
 /** Which view the "PickUp" tab shows: the first flag that holds decides. */
@@ -49,12 +50,18 @@ export function isBottomBarShown(state: NewTakeawayPageState): boolean {
   return state.hasStarted && !(state.isConnectionError || state.isLoading || state.mustUpdate || state.isLocationServiceOff || state.isPermissionDenied);
 }
 
-function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: number }) {
+function SelectedCard({ state, index, onPlaced }: { state: NewTakeawayPageState; index: number; onPlaced: (coveredPx: number) => void }) {
+  const cardRef = useRef<HTMLDivElement>(null);
+  const closeRef = useRef<HTMLButtonElement>(null);
+  // Measured without the slide-in's transform: from the top of the "Close" tab, which stands out above the card.
+  useLayoutEffect(() => {
+    if (cardRef.current && closeRef.current) onPlaced(cardRef.current.offsetHeight - Math.min(0, closeRef.current.offsetTop));
+  }, [onPlaced, index]);
   const entry = Const.restaurantData[index];
   if (!entry) return null;
   return (
-    <div data-testid="selected-card" className={styles.selectedCard}>
-      <button type="button" className={styles.selectedCardClose} onClick={() => state.closeSelected()}>
+    <div ref={cardRef} data-testid="selected-card" className={styles.selectedCard}>
+      <button ref={closeRef} type="button" className={styles.selectedCardClose} onClick={() => state.closeSelected()}>
         Close
       </button>
       <div className={styles.selectedCardBody}>
@@ -66,7 +73,10 @@ function SelectedCard({ state, index }: { state: NewTakeawayPageState; index: nu
 
 function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState; isShown: boolean; isCovered: boolean }) {
   const barRef = useRef<HTMLDivElement>(null);
-  const screen = { width: window.innerWidth, height: window.innerHeight, topInset: topInset() };
+  const pickupRef = useRef<HTMLDivElement>(null);
+  // The map's own buttons stay above whatever covers its lower part.
+  const onPlaced = useCallback((coveredPx: number) => pickupRef.current?.style.setProperty('--map-controls-bottom', `${coveredPx}px`), []);
+  const screen = screenOf();
   // The bar's last height: reading it here would make the page lay out in the middle of a redraw.
   state.getSnaps(screen, null);
   const regionHeight = screen.height - BOTTOM_BAR_HEIGHT;
@@ -94,7 +104,7 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
   const snaps = useMemo<[number, number, number]>(() => [state.thirdSnap, state.halfSnap, state.maxSnap], [state.thirdSnap, state.halfSnap, state.maxSnap]);
 
   return (
-    <div className={styles.pickup}>
+    <div ref={pickupRef} className={styles.pickup}>
       <HomeMap
         className={styles.pickupMap}
         camera={camera}
@@ -115,10 +125,10 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
         <div className={styles.pickupGap} />
       </div>
       {!isShown ? null : state.selectedIndex !== null ? (
-        <SelectedCard state={state} index={state.selectedIndex} />
+        <SelectedCard state={state} index={state.selectedIndex} onPlaced={onPlaced} />
       ) : (
         <div className={styles.pickupSheet}>
-          <RestaurantSheet restaurants={Const.restaurantData} snaps={snaps} regionHeight={regionHeight} controller={state.sheetController!} onSettled={onSettled} onOpen={onOpen} />
+          <RestaurantSheet restaurants={Const.restaurantData} snaps={snaps} regionHeight={regionHeight} controller={state.sheetController!} onSettled={onSettled} onOpen={onOpen} onPlaced={onPlaced} />
         </div>
       )}
     </div>
@@ -160,9 +170,14 @@ function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovere
   );
 }
 
-/** Starts loading what the home screen's first drawing needs (the map engine), before it opens. */
+/** Prepares what the home screen's first drawing needs (the map, with its style), before it opens. */
 export function prepareHome(): void {
   platform.maps.preload();
+  const target = Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : DEFAULT_CAMERA_TARGET;
+  loadMapStyle(new Date().getHours()).then(
+    (style) => platform.maps.prepareMap({ target, zoom: START_ZOOM, bearing: 0, tilt: 0 }, style),
+    (error: unknown) => console.debug('Map style unavailable', error),
+  );
 }
 
 /** The home screen. It stays at the bottom of the stack for the whole run. */

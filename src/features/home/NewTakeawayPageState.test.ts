@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests, type PushMessage } from '../../platform';
 import type { LocalNotification } from '../../platform/localNotifications';
 import { setTransportForTests } from '../../service/client';
 import { Const } from '../../state/Const';
 import type { HomeEffects } from './homeEffects';
 import { infoRows, rawEntry, restaurantRow } from './homeFixtures';
+import { markerIconFrom } from './markerIcon';
 import { isDarkHour, NewTakeawayPageState } from './NewTakeawayPageState';
 
 vi.mock('./markerIcon', () => ({ markerIconFrom: vi.fn(async () => new Uint8Array([1])), placeMarkerIcon: vi.fn(async () => new Uint8Array([9])), loadedPlaceMarkerIcon: vi.fn(() => null), assetMarkerIcon: vi.fn(async () => null) }));
@@ -168,6 +169,23 @@ describe('the logos', () => {
     expect(iconOf(state)).toEqual(PIN);
     await vi.advanceTimersByTimeAsync(2000);
     expect(iconOf(state)).toEqual(LOGO);
+  });
+
+  it('all arrive when the screen is covered and uncovered while the last ones are fetched', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
+    vi.mocked(markerIconFrom).mockClear().mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(LOGO), 100)));
+    onTestFinished(() => void vi.mocked(markerIconFrom).mockImplementation(async () => LOGO));
+    // One more restaurant than logos fetched at once: two fetchers wait for the last one.
+    answer({ restaurants: [1, 2, 3, 4, 5].map((id) => rawEntry(restaurantRow(id))) });
+    const state = new NewTakeawayPageState(effects());
+    state.initState();
+    await vi.waitFor(() => expect(state.markers.size).toBe(5));
+    await vi.waitFor(() => expect(markerIconFrom).toHaveBeenCalledTimes(4), { timeout: 3000 });
+    state.setCovered(true);
+    await vi.advanceTimersByTimeAsync(200);
+    state.setCovered(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([...state.markers.values()].map((marker) => marker.icon)).toEqual([LOGO, LOGO, LOGO, LOGO, LOGO]);
   });
 });
 
@@ -353,12 +371,18 @@ describe('the screen', () => {
     expect(fx.openItemPage).toHaveBeenCalledWith({ yenePay: 'Yes', instagram: 'kat', latitude: '9.0', longitude: '38.78', locationVerbal: 'Bole', description: 'Desc', id: 12, name: 'Kategna', status: 'open' });
   });
 
-  it('computes the sheet extents from the screen and the shortcut bar', () => {
+  it.each([
+    // A third of the room would cut the first card under the raised tab: the lowered sheet keeps 214.
+    [844, 214],
+    // A tall screen has room enough in a third.
+    [1200, (1144 - (195 + 68)) / 3],
+  ])('computes the sheet extents from a screen %i high and the shortcut bar', (screenHeight, lowered) => {
     const state = new NewTakeawayPageState(effects());
-    state.getSnaps({ width: 390, height: 844, topInset: 0 }, 68);
-    const available = 788 - (195 + 68);
+    state.getSnaps({ width: 390, height: screenHeight, topInset: 0 }, 68);
+    const height = screenHeight - 56;
+    const available = height - (195 + 68);
     expect(state.sheetAvailableHeight).toBe(available);
-    expect([state.maxSnap, state.halfSnap, state.thirdSnap]).toEqual([available / 788, available / 2 / 788, available / 3 / 788]);
+    expect([state.maxSnap, state.halfSnap, state.thirdSnap]).toEqual([available / height, available / 2 / height, lowered / height]);
     state.onSheetSettled(state.halfSnap);
     expect(state.showCompactHeader).toBe(true);
     state.onSheetSettled(state.maxSnap);

@@ -44,6 +44,13 @@ export function markerIdOf(restaurantId: number): string {
   return `R${restaurantId}`;
 }
 
+/**
+ * Lowered, the sheet still shows its first card whole above the bottom bar's raised tab: the grab
+ * handle (20), the room above the card (16), its picture (150) and the raised tab's overhang (28).
+ * A third of the room alone cuts the card's distance line on an ordinary phone.
+ */
+const LOWERED_SHEET_MIN_HEIGHT = 214;
+
 /** The home screen's state: start-up data, location, map, sheet and tabs. */
 export class NewTakeawayPageState extends ScreenState {
   readonly messaging = platform.messaging;
@@ -388,6 +395,8 @@ export class NewTakeawayPageState extends ScreenState {
     const worker = async () => {
       while (next < logos.length && this.mounted) {
         while (!this.canWorkInBackground() && this.mounted) await new Promise((resolve) => setTimeout(resolve, LOGO_BATCH_MS));
+        // The other fetchers went on while this one waited: the list may be done.
+        if (next >= logos.length || !this.mounted) return;
         const { id, restaurantId } = logos[next++];
         const icon = await this._getAssetIcon(`${Const.ipAddress}qsv/images/doduDoZoRestaurants/${restaurantId}.png`);
         if (icon) ready.push([id, icon]);
@@ -451,7 +460,7 @@ export class NewTakeawayPageState extends ScreenState {
     this.sheetAvailableHeight = available;
     this.maxSnap = available / height;
     this.halfSnap = available / 2 / height;
-    this.thirdSnap = available / 3 / height;
+    this.thirdSnap = Math.min(available / 2, Math.max(available / 3, LOWERED_SHEET_MIN_HEIGHT)) / height;
   }
 
   /** The shortcut bar's height once drawn; a change moves the sheet's extents. */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import profileUrl from '../../assets/profile.png';
 import type { RestaurantRow } from '../../service/records/home';
 import { Const } from '../../state/Const';
@@ -14,14 +14,19 @@ export type RestaurantCardProps = {
   onOpen: (index: number) => void;
   /** Cards near the top come in one after another; later ones just appear. */
   entrance?: 'grow' | 'rise' | 'none';
+  /** What stands in for the cover while it loads and when it cannot be had; a shimmer unless given. */
+  coverLoading?: ReactNode;
+  coverFailed?: ReactNode;
 };
 
 const STAGGERED = 8;
 
-/** A restaurant's cover with its name, distance, travel time and logo. */
+const SHIMMER = <div className={styles.restaurantCardShimmer} />;
+
 const ENTRANCE_CLASS = { grow: styles.restaurantCardGrow, rise: styles.restaurantCardRise, none: undefined };
 
-export const RestaurantCard = memo(function RestaurantCard({ row, index, coverBase, onOpen, entrance = 'none' }: RestaurantCardProps) {
+/** A restaurant's cover with its name, distance, travel time and logo. */
+export const RestaurantCard = memo(function RestaurantCard({ row, index, coverBase, onOpen, entrance = 'none', coverLoading = SHIMMER, coverFailed = SHIMMER }: RestaurantCardProps) {
   const [id, name] = row;
   const distance = row[10];
   const isAnimated = entrance !== 'none' && index < STAGGERED;
@@ -34,7 +39,7 @@ export const RestaurantCard = memo(function RestaurantCard({ row, index, coverBa
       data-restaurant-id={id}
       onClick={() => onOpen(index)}
     >
-      <NetworkImage src={`${coverBase}${id}.jpg`} alt="" className={styles.restaurantCardCover} placeholder={<div className={styles.restaurantCardShimmer} />} errorView={<div className={styles.restaurantCardShimmer} />} />
+      <NetworkImage src={`${coverBase}${id}.jpg`} alt="" className={styles.restaurantCardCover} placeholder={coverLoading} errorView={coverFailed} />
       <span className={styles.restaurantCardBand}>
         <span className={styles.restaurantCardTexts}>
           <span data-testid="restaurant-card__name" className={styles.restaurantCardName}>{name}</span>

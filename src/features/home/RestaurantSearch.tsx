@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
+import { RippleSpinner } from '../../ui/RippleSpinner';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { pop, push } from '../../ui/navigation/navigator';
 import { itemPagePropsOf } from './NewTakeawayPageState';
@@ -11,6 +12,13 @@ import { shownRestaurants } from './restaurantSearch';
 import styles from './RestaurantSearch.module.css';
 
 export type RestaurantSearchProps = { restaurants: RestaurantEntry[] };
+
+const COVER_LOADING = (
+  <span className={styles.restaurantSearchCoverState}>
+    <RippleSpinner size={40} ringWidth={4} color="#a62a40" label="Loading picture" />
+  </span>
+);
+const COVER_FAILED = <span className={styles.restaurantSearchCoverState}>error Loading Image</span>;
 
 const LIST_PARTS = {
   Header: () => <div className={styles.restaurantSearchTopRoom} />,
@@ -40,7 +48,7 @@ export function RestaurantSearch({ restaurants }: RestaurantSearchProps) {
             computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
             itemContent={(index, entry) => (
               <div className={styles.restaurantSearchItem}>
-                <RestaurantCard row={entry.restData} index={index} coverBase={Const.imgRestaurantCoverUrl} onOpen={() => void openMenu(entry)} entrance="rise" />
+                <RestaurantCard row={entry.restData} index={index} coverBase={Const.imgRestaurantCoverUrl} onOpen={() => void openMenu(entry)} entrance="rise" coverLoading={COVER_LOADING} coverFailed={COVER_FAILED} />
               </div>
             )}
           />

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
 import { RestaurantCard } from './RestaurantCard';
 import type { SheetController } from './sheetController';
+import { afterNextFrame } from '../../ui/afterNextFrame';
 import styles from './RestaurantSheet.module.css';
 
 export type RestaurantSheetProps = {
@@ -14,6 +15,8 @@ export type RestaurantSheetProps = {
   controller: SheetController;
   onSettled: (extent: number) => void;
   onOpen: (index: number) => void;
+  /** Hears how much of the region the sheet covers, at every move. */
+  onPlaced?: (coveredPx: number) => void;
 };
 
 const SETTLE_MS = 280;
@@ -36,7 +39,7 @@ export function snapTarget(extent: number, velocity: number, snaps: readonly num
  * A sheet dragged between three extents; its list scrolls only once it is fully open.
  * Drags move the sheet by its transform, without redrawing the cards, so a drag stays smooth.
  */
-export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snaps, regionHeight, controller, onSettled, onOpen }: RestaurantSheetProps) {
+export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snaps, regionHeight, controller, onSettled, onOpen, onPlaced }: RestaurantSheetProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
   const extentRef = useRef(snaps[0]);
@@ -56,8 +59,9 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
       const isFull = Math.abs(extent - snapsRef.current[2]) < 0.001;
       sheet.dataset.extent = isFull ? 'max' : extent === snapsRef.current[1] ? 'half' : extent === snapsRef.current[0] ? 'third' : 'moving';
       if (scrollerRef.current) scrollerRef.current.style.overflowY = isFull ? 'auto' : 'hidden';
+      onPlaced?.(extent * regionHeight);
     },
-    [regionHeight],
+    [regionHeight, onPlaced],
   );
 
   const moveTo = useCallback(
@@ -152,6 +156,19 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
     };
   }, [place, moveTo, regionHeight, controller]);
 
+  // The first frame shows the first cards as plain elements; the list, whose set-up measures
+  // the page, takes their place once that frame is drawn.
+  const [isListMounted, setListMounted] = useState(false);
+  useEffect(() => afterNextFrame(() => setListMounted(true)), []);
+  const sheetItem = useCallback(
+    (index: number, entry: RestaurantEntry) => (
+      <div key={`${entry.restData[0]}-${index}`} className={styles.restaurantSheetItem}>
+        <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={onOpen} entrance="grow" />
+      </div>
+    ),
+    [onOpen],
+  );
+
   const setScroller = useCallback((element: HTMLElement | Window | null) => {
     scrollerRef.current = element instanceof HTMLElement ? element : null;
     if (scrollerRef.current) scrollerRef.current.style.overflowY = Math.abs(extentRef.current - snapsRef.current[2]) < 0.001 ? 'auto' : 'hidden';
@@ -169,6 +186,12 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
       <div className={styles.restaurantSheetHeader}>
         <span className={styles.restaurantSheetHandle} />
       </div>
+      {!isListMounted ? (
+        <div className={`${styles.restaurantSheetList} ${styles.restaurantSheetListFirst}`}>
+          <LIST_PARTS.Header />
+          {restaurants.slice(0, FIRST_CARDS).map((entry, index) => sheetItem(index, entry))}
+        </div>
+      ) : (
       <Virtuoso
         className={styles.restaurantSheetList}
         data={restaurants}
@@ -179,12 +202,9 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
         initialItemCount={Math.min(FIRST_CARDS, restaurants.length)}
         isScrolling={() => controller.noteUse()}
         computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
-        itemContent={(index, entry) => (
-          <div className={styles.restaurantSheetItem}>
-            <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={onOpen} entrance="grow" />
-          </div>
-        )}
+        itemContent={sheetItem}
       />
+      )}
     </div>
   );
 });

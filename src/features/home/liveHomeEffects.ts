@@ -1,12 +1,9 @@
-import { runtime } from '../../platform/runtime';
 import { Const } from '../../state/Const';
 import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
+import { showStillDisabled } from '../../ui/dialogs/stillDisabledAlert';
 import { showAlert } from '../../ui/navigation/dialogs';
 import { push } from '../../ui/navigation/navigator';
 import type { HomeEffects } from './homeEffects';
-
-const STILL_DISABLED_IOS = 'Go to Settings > Privacy > Location Services. Make sure that Location Services is on.';
-const STILL_DISABLED_OTHER = 'The location services button is in your notification panel.';
 
 function pushLazily<P extends object>(load: () => Promise<React.ComponentType<P>>, props: P): void {
   void load().then((Screen) => push(Screen, props));
@@ -19,13 +16,7 @@ export function liveHomeEffects(): HomeEffects {
     openItemPage: (props) => pushLazily(() => import('../menu/ItemPage').then((m) => m.ItemPage), props),
     showUpdateDialog: (onUpdate) => void import('../account/update/showMinorUpdateDialog').then((m) => m.showMinorUpdateDialog(onUpdate)),
     rateApp: () => new MessageDialogs().rateApp(),
-    showStillDisabled: () =>
-      void showAlert({
-        title: 'Still Disabled😕',
-        message: runtime.platform === 'ios' ? STILL_DISABLED_IOS : STILL_DISABLED_OTHER,
-        buttons: [{ text: 'Alright' }],
-        style: 'ios',
-      }),
+    showStillDisabled,
     // The search reads the home data as it stands when it is drawn.
     openRestaurantSearch: () => pushLazily(() => import('./RestaurantSearch').then((m) => m.RestaurantSearch), { restaurants: Const.restaurantData }),
     openActiveOrders: () => pushLazily(() => import('../orders/ActiveOrders').then((m) => m.ActiveOrders), {}),

@@ -95,7 +95,7 @@ function StatusScreen({ status, id, name }: { status: string; id: number; name: 
   else text = <p className={`${styles.statusScreenTitle} ${styles.statusScreenTitleDark}`}>Sorry, {name} is not listed as a supplier</p>;
   return (
     <>
-      <BackBar title={isQr || status === 'none' ? '' : name} dark />
+      {!isQr && <BackBar title={status === 'none' ? '' : name} dark />}
       <IonContent data-testid="status-screen" className={classNames(styles.statusScreen, status === 'none' && styles.statusScreenNone)} scrollY={false}>
         {cover && <NetworkImage src={cover} alt="" className={styles.statusScreenCover} />}
         <div className={styles.statusScreenVeil} />

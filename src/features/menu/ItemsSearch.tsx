@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
@@ -39,36 +39,15 @@ function useSettledText(text: string, ms: number): string {
 }
 
 /**
- * The query once the frame that shows it in the field has been drawn; until then the previous one.
- * A key's own frame then holds only the field, and the list follows in the next, in a render a
- * further key may interrupt.
- */
-function useTextAfterItsFrame(text: string): string {
-  const [drawn, setDrawn] = useState(text);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(text)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [text]);
-  return drawn;
-}
-
-/**
  * The search over one restaurant's menu. It sends nothing: every choice closes the
  * search and goes to the menu page beneath, whose gates stand in front of the basket.
  * An opening-hours refusal is shown over the search, which stays open.
  */
 export function ItemsSearch({ items, page }: ItemsSearchProps) {
+  // The field answers each key at once; the query reaches the list after that frame.
   const [query, setQuery] = useState('');
-  // The field answers each key at once; the list follows after that frame.
-  const shownQuery = useTextAfterItsFrame(query);
   const searchable = useMemo(() => searchableItems(items), [items]);
-  const results = useMemo(() => loadSearchResults(searchable, shownQuery), [searchable, shownQuery]);
+  const results = useMemo(() => loadSearchResults(searchable, query), [searchable, query]);
   const isTyping = useSettledText(query, TYPING_PAUSE_MS) !== query;
   const { hold, scrollerRef, isScrolling } = useListPictureHold();
   // Before the tiles of a new query mount and would begin their pictures.
@@ -95,7 +74,7 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
           <p data-testid="items-search__empty" className={styles.itemsSearchEmpty}>Nope, We don&apos;t have that here</p>
         ) : (
           <PicturesOnHold.Provider value={hold}>
-            <ResultList results={results} entersStaggered={shownQuery === ''} scrollerRef={scrollerRef} isScrolling={isScrolling} onOrder={onOrder} onExtras={onExtras} />
+            <ResultList results={results} entersStaggered={query === ''} scrollerRef={scrollerRef} isScrolling={isScrolling} onOrder={onOrder} onExtras={onExtras} />
           </PicturesOnHold.Provider>
         )}
       </IonContent>

@@ -1,11 +1,11 @@
 import { showToast } from '../../ui/toast';
-import { classNames } from '../../ui/classNames';
+import { AMOLE_MARK, CARD_MARK, LION_MARK } from './paymentMarks';
 import styles from './PaymentDialog.module.css';
 
 const METHODS = [
-  { label: 'Pay Via Amole', notice: 'Amole is under update.', badge: 'A', toneClass: styles.paymentDialogLogoAmole },
-  { label: 'Pay using Visa (Powered By Abyssinia bank)', notice: 'Visa payment is under construction.', badge: 'V', toneClass: styles.paymentDialogLogoVisa },
-  { label: 'Pay Via Lion Hello Cash', notice: 'Lion Hello Cash is under construction', badge: 'L', toneClass: styles.paymentDialogLogoLion },
+  { label: 'Pay Via Amole', notice: 'Amole is under update.', mark: AMOLE_MARK },
+  { label: 'Pay using Visa (Powered By Abyssinia bank)', notice: 'Visa payment is under construction.', mark: CARD_MARK },
+  { label: 'Pay Via Lion Hello Cash', notice: 'Lion Hello Cash is under construction', mark: LION_MARK },
 ] as const;
 
 /** The ways of payment; paying on arrival is the only one that works, so the dialog changes nothing. */
@@ -20,11 +20,9 @@ export function PaymentDialog({ close }: { close: () => void }) {
           key={method.label}
           type="button"
           className={styles.paymentDialogMethod}
-          onClick={() => void showToast({ message: method.notice, duration: 3000, position: 'top' })}
+          onClick={() => void showToast({ message: method.notice, duration: 3000, position: 'top', icon: method.mark, className: styles.paymentNotice })}
         >
-          <span className={classNames(styles.paymentDialogLogo, method.toneClass)} aria-hidden="true">
-            {method.badge}
-          </span>
+          <img className={styles.paymentDialogLogo} src={method.mark} alt="" width={35} height={35} />
           {method.label}
         </button>
       ))}

@@ -2,7 +2,7 @@ import type { MenuItem } from '../../service/records/menu';
 import { MessageDialogs } from '../../ui/dialogs/MessageDialogs';
 import { showAlert, showDialog } from '../../ui/navigation/dialogs';
 import { pop, push } from '../../ui/navigation/navigator';
-import { showToast } from '../../ui/toast';
+import { showAddedToCartNotice } from './addedToCartNotice';
 import { FoodInfoDialog } from './FoodInfoDialog';
 import { ItemPicture } from './ItemPicture';
 import type { ItemPageEffects } from './ItemPageState';
@@ -57,6 +57,6 @@ export function itemPageEffects(): ItemPageEffects {
     showNotOpen: (message, title) => new MessageDialogs().customErrorDialog(message, title),
     openToppings: openToppingsDialog,
     openExtras: openExtrasDialog,
-    greetFromQuickOrder: () => void showToast({ message: 'Item Added To Cart', duration: 3000, color: 'danger', position: 'top' }),
+    greetFromQuickOrder: () => void showAddedToCartNotice(),
   };
 }

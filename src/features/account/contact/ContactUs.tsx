@@ -1,20 +1,13 @@
 import { settings } from '../../../app/settings';
 import { launchUrlQuietly } from '../../../platform';
+import { emailLink, supportNumbers, telephoneLink } from '../../../ui/supportLinks';
 import logo from '../assets/logo.svg';
 import account from '../ui/account.module.css';
 import styles from './ContactUs.module.css';
 
-/** Support numbers are kept with their country code; the links want the digits after "+". */
-export function supportNumbers(): string[] {
-  return [settings.supportPhone, settings.secondPhone, settings.thirdPhone].map((number) => number.replace(/^\+/, ''));
-}
-
 function open(link: string): void {
   void launchUrlQuietly(link);
 }
-
-export const emailLink = () => `mailto:${settings.supportEmail}?subject=Mesob&body=s`;
-export const telephoneLink = (digits: string) => `tel:+${digits}`;
 
 /** How to reach the maker: mail, telephone and web site. */
 export function ContactUs({ close }: { close: () => void }) {

@@ -6,6 +6,7 @@ import { useScreenState } from '../../../ui/screen/ScreenState';
 import { Notifications } from '../notifications/Notifications';
 import { ProfilePicture, ProfilePictureHint } from './ProfilePicture';
 import { ProfilePageState } from './ProfilePageState';
+import { classNames } from '../../../ui/classNames';
 import account from '../ui/account.module.css';
 import styles from './ProfilePage.module.css';
 
@@ -33,7 +34,8 @@ export function ProfilePage({ openDrawer }: { openDrawer: () => void }) {
       </div>
       <button
         type="button"
-        data-testid="profile-page-body__picture" className={styles.profilePageBodyPicture}
+        data-testid="profile-page-body__picture"
+        className={classNames(styles.profilePageBodyPicture, Const.isPhoneVerified !== true && styles.profilePageBodyPictureUnderPrompt)}
         aria-label={state.hasNoPicture ? 'Tap to add a profile picture' : 'Change profile picture'}
         onClick={() => void state.chooseImage()}
         data-uploading={state.isUploading || undefined}

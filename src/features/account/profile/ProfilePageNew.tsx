@@ -51,7 +51,6 @@ function LogInForm({ state }: { state: ProfilePageNewState }) {
         <div className={styles.logInLogo}>
           <img src={logo} alt="Mesob" width={130} height={130} />
         </div>
-        <h1 className={styles.logInTitle}>Welcome back</h1>
         <AccountField
           className={styles.logInField}
           label="Username"

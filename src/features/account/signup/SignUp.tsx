@@ -55,7 +55,6 @@ export function SignUp(props: SignUpProps) {
               void state.onSignUpTapped();
             }}
           >
-            <h1 className={styles.signUpTitle}>Create your account</h1>
             <AccountField
               label="Username"
               autocomplete="username"

@@ -5,6 +5,7 @@ import { Const } from '../../../state/Const';
 import { ScreenState } from '../../../ui/screen/ScreenState';
 import { attachOptions } from '../../menu/menuAnswer';
 import { isServed, parseTimeOfDay, servingWindow, type TimeOfDay } from '../../menu/timeOfDay';
+import { PagerPage } from './pagerPage';
 import { RESTAURANT_CLOSED } from './qrMenuAnswer';
 
 export interface QrItemsPageOpening {
@@ -34,8 +35,6 @@ export interface QrMenuPageEffects {
  * time of the answer. Closing it empties the table basket.
  */
 export class QrMenuPageState extends ScreenState {
-  /** The pager's fractional page; each card's parallax input is this minus its index. */
-  page = 0.0;
   restaurant: QrRestaurantRow[] = [];
   restaurantId = 0;
   restaurantName = '';
@@ -103,32 +102,13 @@ export class QrMenuPageState extends ScreenState {
     return 'menu';
   }
 
-  private pendingPage: number | null = null;
-  private readonly pageListeners = new Set<() => void>();
+  /** The pager's fractional page, which only the cards follow. */
+  readonly pager = new PagerPage();
 
-  /**
-   * The pager's new fractional page. Several steps within one frame move the cards once, and
-   * only the cards: they listen to the page alone, so the rest of the screen is not redrawn.
-   */
-  setPage(page: number): void {
-    if (this.pendingPage === null) {
-      requestAnimationFrame(() => {
-        const next = this.pendingPage;
-        this.pendingPage = null;
-        if (next === null || next === this.page || !this.mounted) return;
-        this.page = next;
-        for (const listener of this.pageListeners) listener();
-      });
-    }
-    this.pendingPage = page;
+  /** Each card's parallax input is this minus the card's index. */
+  get page(): number {
+    return this.pager.get();
   }
-
-  readonly subscribePage = (listener: () => void): (() => void) => {
-    this.pageListeners.add(listener);
-    return () => this.pageListeners.delete(listener);
-  };
-
-  readonly getPage = (): number => this.page;
 
   readonly changeStatus = (): void => {
     this.setState(() => this.basketVersion++);
@@ -166,6 +146,7 @@ export class QrMenuPageState extends ScreenState {
 
   override dispose(): void {
     super.dispose();
+    this.pager.dispose();
     this.clearHolders();
   }
 }

@@ -4,7 +4,7 @@ import { ScreenState } from '../../../ui/screen/ScreenState';
 import { addPlainItem } from '../../menu/basket';
 
 /** The rows whose name begins with the query, case aside; the query is taken as typed, blanks included. */
-export function matchingRows(items: readonly QrMenuItem[], query: string): QrMenuItem[] {
+export function matchingRows<Row extends { 2: string }>(items: readonly Row[], query: string): Row[] {
   const wanted = query.toLowerCase();
   return items.filter((item) => item[2].toLowerCase().startsWith(wanted));
 }
