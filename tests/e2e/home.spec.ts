@@ -340,8 +340,10 @@ test.describe('push messages', () => {
         'foreground',
       ),
     );
-    await expect.poll(async () => (await records(page)).notifications).toHaveLength(1);
-    const [notification] = (await records(page)).notifications;
+    // The "Digital Menu" tab raises its own notice at start; the message's is the other one.
+    const fromMessages = async () => (await records(page)).notifications.filter((notification) => notification.title !== 'Digital Menu Available');
+    await expect.poll(fromMessages).toHaveLength(1);
+    const [notification] = await fromMessages();
     expect(notification).toMatchObject({ id: 0, title: 'New near you', body: 'Try Kategna today', payload: 'test' });
     expect((await records(page)).opened).toHaveLength(1);
   });
