@@ -1,8 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect } from 'react';
 import { platform } from '../../platform';
-import { Const } from '../../state/Const';
-import { NetworkImage } from '../../ui/NetworkImage';
+import { CategoryItemsFrame } from '../dinein/menu/CategoryItemsFrame';
 import { showFoodInfoDialog } from '../dinein/views/FoodInfoDialog';
 import type { EasyMenuItemsOpening } from './SingleEasyMenuPageState';
 import { ViewOnlyItemCard } from './ViewOnlyItemCard';
@@ -17,36 +15,20 @@ export function EasyMenuItemsPage({ restaurantRow, categoryId, categoryName, ite
     void platform.analytics.logEvent('ItemsPageEasyMenu', { rest_id: String(restaurantId), restName: restaurantName, category: categoryName }).catch(() => undefined);
   }, [restaurantId, restaurantName, categoryName]);
   return (
-    <IonPage className={styles.page}>
-      <IonHeader className={styles.bar}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" />
-          </IonButtons>
-          <IonTitle>{categoryName}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className={styles.content}>
-        <div className={styles.hero}>
-          <NetworkImage src={`${Const.qrCategoryAddress}${categoryId}.jpg`} alt="" className={styles.heroPicture} />
+    <CategoryItemsFrame categoryId={categoryId} categoryName={categoryName} isAmber>
+      {items.map((item, index) => (
+        <div key={`${item[0]}-${index}`} className={styles.enter} style={{ animationDelay: `${Math.min(index, 8) * 60}ms` }}>
+          <ViewOnlyItemCard
+            item={item}
+            restaurantId={restaurantId}
+            options={viewOnlyOptions(item)}
+            discountMenu="viewOnly"
+            onInfo={(row, picture) => void showFoodInfoDialog({ image: picture, name: row[2], description: row[3] })}
+            onToppings={(row) => showEasyMenuToppingsDialog(row, itemToppings)}
+            onExtras={(row) => showEasyMenuExtra(row, itemExtras)}
+          />
         </div>
-        <div className={styles.list}>
-          {items.map((item, index) => (
-            <div key={`${item[0]}-${index}`} className={styles.enter} style={{ animationDelay: `${Math.min(index, 8) * 60}ms` }}>
-              <ViewOnlyItemCard
-                item={item}
-                restaurantId={restaurantId}
-                options={viewOnlyOptions(item)}
-                discountMenu="viewOnly"
-                onInfo={(row, picture) => void showFoodInfoDialog({ image: picture, name: row[2], description: row[3] })}
-                onToppings={(row) => showEasyMenuToppingsDialog(row, itemToppings)}
-                onExtras={(row) => showEasyMenuExtra(row, itemExtras)}
-              />
-            </div>
-          ))}
-          <div className={styles.end} />
-        </div>
-      </IonContent>
-    </IonPage>
+      ))}
+    </CategoryItemsFrame>
   );
 }

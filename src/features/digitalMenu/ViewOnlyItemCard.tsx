@@ -31,7 +31,7 @@ export function ViewOnlyItemCard({ item, restaurantId, options, discountMenu, ty
   const picture = <ItemPicture itemId={itemId} restaurantId={restaurantId} alt={name} />;
   const classes = [styles.card, available ? '' : styles.out, hasExtraTab ? styles.squareLeft : '', hasToppingsTab ? styles.squareRight : ''];
   return (
-    <div className={styles.wrap}>
+    <div>
       <article className={classes.join(' ')} aria-label={name} onClick={() => onInfo(item, picture)}>
         <div className={styles.picture}>{picture}</div>
         <div className={styles.body}>

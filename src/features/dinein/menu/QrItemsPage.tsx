@@ -1,17 +1,14 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback } from 'react';
 import type { MenuItem } from '../../../service/records/menu';
 import type { QrMenuItem, QrRestaurantRow } from '../../../service/records/qrMenu';
-import { Const } from '../../../state/Const';
-import { NetworkImage } from '../../../ui/NetworkImage';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { ItemPicture } from '../../menu/ItemPicture';
 import { ItemTile } from '../../menu/ItemTile';
 import { QrCart } from '../cart/QrCart';
 import { showFoodInfoDialog } from '../views/FoodInfoDialog';
+import { CategoryItemsFrame } from './CategoryItemsFrame';
 import { openQrExtrasDialog, openQrToppingsDialog } from './qrDialogs';
 import { qrItemOptions, QrItemsPageState, type QrItemsPageEffects } from './QrItemsPageState';
-import styles from './QrItemsPage.module.css';
 
 export interface QrItemsPageProps {
   restaurant: QrRestaurantRow[];
@@ -39,38 +36,21 @@ export function QrItemsPage({ restaurant, categoryId, categoryName, items, notif
   const onExtras = useCallback((item: MenuItem) => state.openExtras(item as QrMenuItem), [state]);
 
   return (
-    <IonPage className={styles.page}>
-      <IonHeader className={styles.bar}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" />
-          </IonButtons>
-          <IonTitle>{categoryName}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className={styles.content}>
-        <div className={styles.hero}>
-          <NetworkImage src={`${Const.qrCategoryAddress}${categoryId}.jpg`} alt="" className={styles.heroPicture} />
-        </div>
-        <div className={styles.list}>
-          {items.map((item, index) => (
-            <ItemTile
-              key={`${item[0]}-${index}`}
-              item={item}
-              menu="dineIn"
-              options={qrItemOptions(item)}
-              position={index}
-              isInBasketById={state.isInBasketById(item[0])}
-              isInBasketByName={state.isInBasketByName(item[2])}
-              onOrder={onOrder}
-              onExtras={onExtras}
-              onInfo={onInfo}
-            />
-          ))}
-          <div className={styles.end} />
-        </div>
-      </IonContent>
-      <QrCart changeStatus={state.changeStatus} page="Items" />
-    </IonPage>
+    <CategoryItemsFrame categoryId={categoryId} categoryName={categoryName} overlay={<QrCart changeStatus={state.changeStatus} page="Items" />}>
+      {items.map((item, index) => (
+        <ItemTile
+          key={`${item[0]}-${index}`}
+          item={item}
+          menu="dineIn"
+          options={qrItemOptions(item)}
+          position={index}
+          isInBasketById={state.isInBasketById(item[0])}
+          isInBasketByName={state.isInBasketByName(item[2])}
+          onOrder={onOrder}
+          onExtras={onExtras}
+          onInfo={onInfo}
+        />
+      ))}
+    </CategoryItemsFrame>
   );
 }
