@@ -164,7 +164,9 @@ describe('navigator with screens fetched on first use', () => {
     });
     const Orders = lazyScreen(fetchScreen);
     await push(Orders, { name: 'Orders' });
-    expect(await topScreen()).toBe('Home');
+    // Nothing was pushed; the home page may still be finishing its own first entrance.
+    expect(await stackLength()).toBe(1);
+    await waitFor(async () => expect(await topScreen()).toBe('Home'));
     expect(tapShieldStore.getSnapshot()).toBe(false);
     const alert = vi.mocked(showAlert).mock.calls.at(-1)![0];
     expect([alert.title, alert.buttons.map((button) => button.text)]).toEqual(['Connection Error', ['Close', 'Try Again']]);
