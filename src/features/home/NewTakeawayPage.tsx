@@ -101,6 +101,8 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
   const onCreated = useCallback((controller: Parameters<NewTakeawayPageState['_onMapCreated']>[0]) => state._onMapCreated(controller), [state]);
   const onOpen = useCallback((index: number) => state.openRestaurant(index, false), [state]);
   const onSettled = useCallback((extent: number) => state.onSheetSettled(extent), [state]);
+  const onOpenBanner = useCallback((props: Parameters<NewTakeawayPageState['openBanner']>[0]) => state.openBanner(props), [state]);
+  const onMapTap = useCallback(() => state.onMapTap(), [state]);
   const snaps = useMemo<[number, number, number]>(() => [state.thirdSnap, state.halfSnap, state.maxSnap], [state.thirdSnap, state.halfSnap, state.maxSnap]);
 
   return (
@@ -113,14 +115,14 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
         circles={state.circles}
         isMyLocationEnabled
         onCreated={onCreated}
-        onTap={() => state.onMapTap()}
+        onTap={onMapTap}
       />
       {/* Both tops stay mounted and slide or fade: remaking the carousel at every settle would stall the drag. */}
       <div className={state.showCompactHeader ? styles.pickupCompact : `${styles.pickupCompact} ${styles.pickupCompactHidden}`} inert={!state.showCompactHeader}>
         <SearchField state={state} isHidden={isCovered || !state.showCompactHeader} />
       </div>
       <div className={state.showCompactHeader ? `${styles.pickupTop} ${styles.pickupTopHidden}` : styles.pickupTop} inert={state.showCompactHeader}>
-        <BannerCarousel banners={Const.bannerAds} onOpen={(props) => state.openBanner(props)} isPaused={isCovered || state.showCompactHeader} />
+        <BannerCarousel banners={Const.bannerAds} onOpen={onOpenBanner} isPaused={isCovered || state.showCompactHeader} />
         <ShortcutBar ref={barRef} state={state} />
         <div className={styles.pickupGap} />
       </div>
@@ -170,9 +172,10 @@ function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovere
   );
 }
 
-/** Prepares what the home screen's first drawing needs (the map, with its style), before it opens. */
+/** Prepares what the home screen's first drawing needs (the map, with its style, and the picture cache), before it opens. */
 export function prepareHome(): void {
   platform.maps.preload();
+  platform.images.prepare();
   const target = Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : DEFAULT_CAMERA_TARGET;
   loadMapStyle(new Date().getHours()).then(
     (style) => platform.maps.prepareMap({ target, zoom: START_ZOOM, bearing: 0, tilt: 0 }, style),
@@ -184,6 +187,7 @@ export function prepareHome(): void {
 export function NewTakeawayPage() {
   const state = useScreenState(() => new NewTakeawayPageState(liveHomeEffects()));
   const badge = useCallback((args: { length: number }) => state.badge(args), [state]);
+  const onSelectTab = useCallback((index: number) => state.selectTab(index), [state]);
   const isDark = state.tabIndex === 2;
   const tabsRef = useRef<HTMLDivElement>(null);
   // Another tab in front hides the map's work as much as another screen over the home screen.
@@ -202,7 +206,7 @@ export function NewTakeawayPage() {
           <TikTokMainPage />
         </div>
       </div>
-      {isBottomBarShown(state) && <BottomBar tabIndex={state.tabIndex} badgeCount={state.badgeCount} onSelect={(index) => state.selectTab(index)} />}
+      {isBottomBarShown(state) && <BottomBar tabIndex={state.tabIndex} badgeCount={state.badgeCount} onSelect={onSelectTab} />}
     </IonPage>
   );
 }
