@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { locationOutline, navigateCircleOutline } from 'ionicons/icons';
 import { memo, useMemo } from 'react';
+import { useDrawingHeld } from '../../ui/drawingHold';
 import nameLogo from '../../assets/nameLogo.png';
 import { Const } from '../../state/Const';
 import { FitText } from '../../ui/FitText';
@@ -98,7 +99,8 @@ function LocationProblem({ icon, title, text, onRetry }: { icon: string; title: 
 }
 
 function ContentBody({ state }: { state: EasyMenuMainPageState }) {
-  if (state.isLoading) return <RippleSpinner size={55} className={styles.spinner} />;
+  const isDrawingHeld = useDrawingHeld();
+  if (state.isLoading || isDrawingHeld) return <RippleSpinner size={55} className={styles.spinner} />;
   if (state.isPermissionDenied) {
     return (
       <LocationProblem

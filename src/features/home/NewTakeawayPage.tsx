@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { Const } from '../../state/Const';
+import { DrawingHold } from '../../ui/drawingHold';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { EasyMenuMainPage } from '../digitalMenu/EasyMenuMainPage';
@@ -11,6 +12,7 @@ import { BottomBar } from './BottomBar';
 import { HomeMap } from './HomeMap';
 import { ForceUpdate, InfoLoading, LoadingError, LocationServiceDisabled, NoRest, OnMaintain, PermissionDenied } from './HomeStateViews';
 import { liveHomeEffects } from './liveHomeEffects';
+import { useOtherTabsHeld } from './otherTabsHeld';
 import { DEFAULT_CAMERA_TARGET, loadMapStyle, NewTakeawayPageState } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantSheet } from './RestaurantSheet';
@@ -172,10 +174,11 @@ function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovere
   );
 }
 
-/** Prepares what the home screen's first drawing needs (the map, with its style, and the picture cache), before it opens. */
+/** Prepares what the home screen's first drawing needs (the map with its style, the picture cache, the position), before it opens. */
 export function prepareHome(): void {
   platform.maps.preload();
   platform.images.prepare();
+  platform.location.prepare();
   const target = Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : DEFAULT_CAMERA_TARGET;
   loadMapStyle(new Date().getHours()).then(
     (style) => platform.maps.prepareMap({ target, zoom: START_ZOOM, bearing: 0, tilt: 0 }, style),
@@ -193,18 +196,21 @@ export function NewTakeawayPage() {
   // Another tab in front hides the map's work as much as another screen over the home screen.
   const isCovered = usePageCovered(tabsRef) || state.tabIndex !== 0;
   useEffect(() => state.setCovered(isCovered), [state, isCovered]);
+  const areOtherTabsHeld = useOtherTabsHeld(pickUpView(state) !== 'infoLoading', state.tabIndex !== 0);
   return (
     <IonPage data-testid="home-page" className={isDark ? `${styles.homePage} ${styles.homePageDark}` : styles.homePage}>
       <div ref={tabsRef} className={styles.homePageTabs}>
         <div className={styles.homePageTab} hidden={state.tabIndex !== 0}>
           <PickUpTab state={state} isCovered={isCovered} />
         </div>
-        <div className={styles.homePageTab} hidden={state.tabIndex !== 1}>
-          <EasyMenuMainPage badge={badge} />
-        </div>
-        <div className={styles.homePageTab} hidden={state.tabIndex !== 2}>
-          <TikTokMainPage />
-        </div>
+        <DrawingHold.Provider value={areOtherTabsHeld}>
+          <div className={styles.homePageTab} hidden={state.tabIndex !== 1}>
+            <EasyMenuMainPage badge={badge} />
+          </div>
+          <div className={styles.homePageTab} hidden={state.tabIndex !== 2}>
+            <TikTokMainPage />
+          </div>
+        </DrawingHold.Provider>
       </div>
       {isBottomBarShown(state) && <BottomBar tabIndex={state.tabIndex} badgeCount={state.badgeCount} onSelect={onSelectTab} />}
     </IonPage>

@@ -18,6 +18,7 @@ import { distanceText } from './pricing';
 import { MoreRestaurantInfoScreen } from '../home/screens';
 import { push } from '../../ui/navigation/navigator';
 import { classNames } from '../../ui/classNames';
+import { afterNextFrameWhenIdle } from '../../ui/afterNextFrame';
 import styles from './ItemPage.module.css';
 
 export type { ItemPageProps } from './itemPageProps';
@@ -121,25 +122,7 @@ const IDLE_WAIT_MS = 300;
 
 /** Lets the pictures go once the loaded menu has stood on the screen and the page has fallen idle. */
 function useReleaseAfterFirstFrame(hold: PictureHold, isReady: boolean): void {
-  useEffect(() => {
-    if (!isReady) return;
-    const release = () => hold.set(FIRST_FRAME, false);
-    let cancelWait = () => {};
-    const frame = requestAnimationFrame(() => {
-      // Web views without idle callbacks let them go right after that frame.
-      if (typeof requestIdleCallback === 'function') {
-        const idle = requestIdleCallback(release, { timeout: IDLE_WAIT_MS });
-        cancelWait = () => cancelIdleCallback(idle);
-      } else {
-        const timer = setTimeout(release, 0);
-        cancelWait = () => clearTimeout(timer);
-      }
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelWait();
-    };
-  }, [hold, isReady]);
+  useEffect(() => (isReady ? afterNextFrameWhenIdle(() => hold.set(FIRST_FRAME, false), IDLE_WAIT_MS) : undefined), [hold, isReady]);
 }
 
 function MenuScreen({ state }: { state: ItemPageState }) {

@@ -12,6 +12,7 @@ import type { ReviewSeries } from '../../service/records/reviewFeed';
 import { push } from '../../ui/navigation/navigator';
 import { lazyScreen } from '../../ui/navigation/lazyCode';
 import { useRedrawOnReturn } from '../../ui/navigation/usePageCovered';
+import { useDrawingHeld } from '../../ui/drawingHold';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { openReview } from './openReview';
 import { SeriesChips } from './SeriesChips';
@@ -147,9 +148,10 @@ export const TikTokMainPage = memo(function TikTokMainPage() {
   const rootRef = useRef<HTMLElement>(null);
   // Redrawn on coming back from the grid, which may have appended reviews to these series.
   useRedrawOnReturn(rootRef);
+  const isDrawingHeld = useDrawingHeld();
   return (
     <section ref={rootRef} className={styles.page} aria-label="Reviews">
-      {state.isError ? <ErrorView state={state} /> : state.isLoading ? <LoadingView /> : <Content state={state} />}
+      {state.isError ? <ErrorView state={state} /> : state.isLoading || isDrawingHeld ? <LoadingView /> : <Content state={state} />}
     </section>
   );
 });

@@ -7,6 +7,7 @@ import { push } from '../../../ui/navigation/navigator';
 import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { useOnPageCovered } from '../../../ui/navigation/usePageCovered';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
+import { useDrawingHeld } from '../../../ui/drawingHold';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { BlogCardState } from './BlogCardState';
 import { SingleBlogImage } from './SingleBlogImage';
@@ -32,6 +33,7 @@ function setTurning(swiper: SwiperClass | null, isTurning: boolean): void {
  */
 export function BlogCard() {
   const state = useScreenState(() => new BlogCardState());
+  const isDrawingHeld = useDrawingHeld();
   const card = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
   const isCovered = useRef(false);
@@ -47,7 +49,7 @@ export function BlogCard() {
 
   return (
     <div ref={card} className={styles.card} aria-label="Blog">
-      {state.isLoading ? (
+      {state.isLoading || isDrawingHeld ? (
         <div className={styles.center}>
           <RippleSpinner size={45} color="#fff" label="Loading the blog" />
         </div>
