@@ -75,9 +75,10 @@ function SelectedCard({ state, index, onPlaced }: { state: NewTakeawayPageState;
 
 function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState; isShown: boolean; isCovered: boolean }) {
   const barRef = useRef<HTMLDivElement>(null);
-  const pickupRef = useRef<HTMLDivElement>(null);
-  // The map's own buttons stay above whatever covers its lower part.
-  const onPlaced = useCallback((coveredPx: number) => pickupRef.current?.style.setProperty('--map-controls-bottom', `${coveredPx}px`), []);
+  const mapBoxRef = useRef<HTMLDivElement>(null);
+  // The map's own buttons stay above whatever covers its lower part. Set on the map's own box: on
+  // an element around the sheet too, each step of a drag would restyle every card.
+  const onPlaced = useCallback((coveredPx: number) => mapBoxRef.current?.style.setProperty('--map-controls-bottom', `${coveredPx}px`), []);
   const screen = screenOf();
   // The bar's last height: reading it here would make the page lay out in the middle of a redraw.
   state.getSnaps(screen, null);
@@ -108,17 +109,19 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
   const snaps = useMemo<[number, number, number]>(() => [state.thirdSnap, state.halfSnap, state.maxSnap], [state.thirdSnap, state.halfSnap, state.maxSnap]);
 
   return (
-    <div ref={pickupRef} className={styles.pickup}>
-      <HomeMap
-        className={styles.pickupMap}
-        camera={camera}
-        styleJson={state.mapStyle}
-        markers={state.markers}
-        circles={state.circles}
-        isMyLocationEnabled
-        onCreated={onCreated}
-        onTap={onMapTap}
-      />
+    <div className={styles.pickup}>
+      <div ref={mapBoxRef} className={styles.pickupMap}>
+        <HomeMap
+          className={styles.pickupMapFill}
+          camera={camera}
+          styleJson={state.mapStyle}
+          markers={state.markers}
+          circles={state.circles}
+          isMyLocationEnabled
+          onCreated={onCreated}
+          onTap={onMapTap}
+        />
+      </div>
       {/* Both tops stay mounted and slide or fade: remaking the carousel at every settle would stall the drag. */}
       <div className={state.showCompactHeader ? styles.pickupCompact : `${styles.pickupCompact} ${styles.pickupCompactHidden}`} inert={!state.showCompactHeader}>
         <SearchField state={state} isHidden={isCovered || !state.showCompactHeader} />
