@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { whenIdle } from './whenIdle';
 
 /** Runs `task` once the next frame has been drawn; gives its cancel. */
@@ -21,4 +22,15 @@ export function afterNextFrameWhenIdle(task: () => void, idleWaitMs: number): ()
     cancelAnimationFrame(frame);
     cancelIdle();
   };
+}
+
+/**
+ * The first `count` of `items` until the first frame with them has been drawn and the page has
+ * fallen idle, then all of them: for a row of which the first frame shows only the start.
+ */
+export function useFirstFrameSlice<T>(items: readonly T[], count: number, idleWaitMs: number): readonly T[] {
+  const [isWhole, setWhole] = useState(false);
+  const hasItems = items.length > 0;
+  useEffect(() => (hasItems && !isWhole ? afterNextFrameWhenIdle(() => setWhole(true), idleWaitMs) : undefined), [hasItems, isWhole, idleWaitMs]);
+  return isWhole ? items : items.slice(0, count);
 }
