@@ -8,3 +8,36 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   const timer = setTimeout(task, timeoutMs / 4);
   return () => clearTimeout(timer);
 }
+
+// Background work also waits while the user taps, drags or scrolls: it would land in the moments
+// the app answers them (a page opening, a list following the finger).
+const QUIET_AFTER_INPUT_MS = 1000;
+const INPUTS = ['pointerdown', 'pointermove', 'touchmove', 'wheel', 'scroll'] as const;
+let lastInputAt = -Infinity;
+let isListening = false;
+
+function listenForInput(): void {
+  if (isListening || typeof window === 'undefined') return;
+  isListening = true;
+  const noteInput = () => (lastInputAt = performance.now());
+  for (const input of INPUTS) window.addEventListener(input, noteInput, { capture: true, passive: true });
+}
+
+/**
+ * Runs `task` once the page is idle (or after `timeoutMs`) and the user has left it alone for a
+ * moment since their last tap, drag or scroll; gives its cancel.
+ */
+export function whenIdleAndQuiet(task: () => void, timeoutMs: number): () => void {
+  listenForInput();
+  let cancel = () => {};
+  const attempt = () => {
+    cancel = whenIdle(() => {
+      const sinceInput = performance.now() - lastInputAt;
+      if (sinceInput >= QUIET_AFTER_INPUT_MS) return task();
+      const timer = setTimeout(attempt, QUIET_AFTER_INPUT_MS - sinceInput);
+      cancel = () => clearTimeout(timer);
+    }, timeoutMs);
+  };
+  attempt();
+  return () => cancel();
+}

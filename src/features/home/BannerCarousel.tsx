@@ -9,7 +9,7 @@ import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { bannerLink, cssColor, hexToColor, validUntil } from './bannerAd';
 import { itemPagePropsOf } from './NewTakeawayPageState';
-import { whenIdle } from '../../ui/whenIdle';
+import { whenIdleAndQuiet } from '../../ui/whenIdle';
 import { classNames } from '../../ui/classNames';
 import styles from './BannerCarousel.module.css';
 
@@ -80,7 +80,8 @@ type CarouselProps = { banners: readonly BannerAd[]; onOpen: BannerProps['onOpen
 export const BannerCarousel = memo(function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselProps) {
   const [isTurning, setTurning] = useState(false);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
-  useEffect(() => whenIdle(() => setTurning(true), CAROUSEL_START_MS), []);
+  // Its set-up waits for a quiet moment while the home screen shows, not while another screen opens over it.
+  useEffect(() => (isTurning || isPaused ? undefined : whenIdleAndQuiet(() => setTurning(true), CAROUSEL_START_MS)), [isTurning, isPaused]);
   useEffect(() => {
     if (!swiper?.autoplay || swiper.destroyed) return;
     if (isPaused) swiper.autoplay.stop();

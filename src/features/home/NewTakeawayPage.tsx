@@ -197,9 +197,10 @@ export function NewTakeawayPage() {
   const isDark = state.tabIndex === 2;
   const tabsRef = useRef<HTMLDivElement>(null);
   // Another tab in front hides the map's work as much as another screen over the home screen.
-  const isCovered = usePageCovered(tabsRef) || state.tabIndex !== 0;
+  const isPageCovered = usePageCovered(tabsRef);
+  const isCovered = isPageCovered || state.tabIndex !== 0;
   useEffect(() => state.setCovered(isCovered), [state, isCovered]);
-  const areOtherTabsHeld = useOtherTabsHeld(pickUpView(state) !== 'infoLoading', state.tabIndex !== 0);
+  const areOtherTabsHeld = useOtherTabsHeld(pickUpView(state) !== 'infoLoading', state.tabIndex !== 0, isPageCovered);
   return (
     <IonPage data-testid="home-page" className={isDark ? `${styles.homePage} ${styles.homePageDark}` : styles.homePage}>
       <div ref={tabsRef} className={styles.homePageTabs}>

@@ -5,15 +5,15 @@ import { OTHER_TABS_HELD_AT_MOST_MS, useOtherTabsHeld } from './otherTabsHeld';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const render = (isPickUpDrawn: boolean, isOtherTabShown = false) =>
-  renderHook(({ drawn, other }) => useOtherTabsHeld(drawn, other), { initialProps: { drawn: isPickUpDrawn, other: isOtherTabShown } });
+const render = (isPickUpDrawn: boolean, isOtherTabShown = false, isPageCovered = false) =>
+  renderHook(({ drawn, other, covered }) => useOtherTabsHeld(drawn, other, covered), { initialProps: { drawn: isPickUpDrawn, other: isOtherTabShown, covered: isPageCovered } });
 
 describe('the hidden tabs’ drawing', () => {
   it('waits while the pick-up tab loads, and goes once it has drawn and the page is idle', () => {
     const { result, rerender } = render(false);
     act(() => vi.advanceTimersByTime(2000));
     expect(result.current).toBe(true);
-    rerender({ drawn: true, other: false });
+    rerender({ drawn: true, other: false, covered: false });
     expect(result.current).toBe(true);
     // A frame, then the idle wait at the longest.
     act(() => vi.advanceTimersByTime(1100));
@@ -22,13 +22,22 @@ describe('the hidden tabs’ drawing', () => {
 
   it('goes at once when another tab is chosen', () => {
     const { result, rerender } = render(false);
-    rerender({ drawn: false, other: true });
+    rerender({ drawn: false, other: true, covered: false });
     expect(result.current).toBe(false);
   });
 
   it('never waits longer than its limit, even when the pick-up tab never leaves its loading view', () => {
     const { result } = render(false);
     act(() => vi.advanceTimersByTime(OTHER_TABS_HELD_AT_MOST_MS));
+    expect(result.current).toBe(false);
+  });
+
+  it('keeps waiting while another screen covers the home screen, and goes once it is back', () => {
+    const { result, rerender } = render(true, false, true);
+    act(() => vi.advanceTimersByTime(OTHER_TABS_HELD_AT_MOST_MS * 2));
+    expect(result.current).toBe(true);
+    rerender({ drawn: true, other: false, covered: false });
+    act(() => vi.advanceTimersByTime(1100));
     expect(result.current).toBe(false);
   });
 });

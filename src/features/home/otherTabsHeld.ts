@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { whenIdle } from '../../ui/whenIdle';
+import { whenIdleAndQuiet } from '../../ui/whenIdle';
 
 /** How long the other tabs wait, after the pick-up tab's first drawing, for the page to fall idle. */
 const OTHER_TABS_IDLE_WAIT_MS = 1000;
@@ -8,10 +8,12 @@ export const OTHER_TABS_HELD_AT_MOST_MS = 8000;
 
 /**
  * Whether the hidden tabs still hold their drawing: they load from the start, and draw once the
- * pick-up tab has drawn what its start-up answer brought and the page has fallen idle, or at once
- * when one of them is chosen.
+ * pick-up tab has drawn what its start-up answer brought and the page has fallen idle (and the user
+ * is not tapping or dragging), or at once
+ * when one of them is chosen. While another screen covers the home screen they keep waiting: their
+ * drawing would only slow the screen in front.
  */
-export function useOtherTabsHeld(isPickUpDrawn: boolean, isOtherTabShown: boolean): boolean {
+export function useOtherTabsHeld(isPickUpDrawn: boolean, isOtherTabShown: boolean, isPageCovered: boolean): boolean {
   const [isHeld, setHeld] = useState(true);
   useEffect(() => {
     if (!isHeld) return;
@@ -19,15 +21,16 @@ export function useOtherTabsHeld(isPickUpDrawn: boolean, isOtherTabShown: boolea
       setHeld(false);
       return;
     }
+    if (isPageCovered) return;
     const release = () => setHeld(false);
     const timer = setTimeout(release, OTHER_TABS_HELD_AT_MOST_MS);
     let cancelIdle = () => {};
-    const frame = isPickUpDrawn ? requestAnimationFrame(() => (cancelIdle = whenIdle(release, OTHER_TABS_IDLE_WAIT_MS))) : 0;
+    const frame = isPickUpDrawn ? requestAnimationFrame(() => (cancelIdle = whenIdleAndQuiet(release, OTHER_TABS_IDLE_WAIT_MS))) : 0;
     return () => {
       clearTimeout(timer);
       cancelAnimationFrame(frame);
       cancelIdle();
     };
-  }, [isHeld, isPickUpDrawn, isOtherTabShown]);
+  }, [isHeld, isPickUpDrawn, isOtherTabShown, isPageCovered]);
   return isHeld;
 }

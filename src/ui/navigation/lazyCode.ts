@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { showAlert } from './dialogs';
 import { blockTapsWhile } from './tapShield';
-import { whenIdle } from '../whenIdle';
+import { whenIdleAndQuiet } from '../whenIdle';
 
 /**
  * Code that is fetched on first use rather than with the app: a screen, or a module
@@ -19,24 +19,9 @@ const pending: LazyCode<unknown>[] = [];
 let isPrefetching = false;
 let isFetchingPending = false;
 
-// Fetched a piece at a time, each when the page is idle, so that nothing the user does waits on them.
+// Fetched a piece at a time, each when the page is idle and the user is not touching it, so that
+// nothing the user does waits on them: a fetched piece runs its module at once.
 const PREFETCH_IDLE_MS = 2000;
-// Nor while the user drags or scrolls: a fetched piece runs its module at once, which can take
-// longer than a frame on a slow phone.
-const QUIET_AFTER_INPUT_MS = 1000;
-const INPUTS = ['pointerdown', 'pointermove', 'touchmove', 'wheel', 'scroll'] as const;
-let lastInputAt = -Infinity;
-const noteInput = () => (lastInputAt = performance.now());
-
-/** Runs `task` when the page is idle and the user has left it alone for a moment. */
-function whenIdleAndQuiet(task: () => void): void {
-  whenIdle(() => {
-    const sinceInput = performance.now() - lastInputAt;
-    if (sinceInput < QUIET_AFTER_INPUT_MS) setTimeout(() => whenIdleAndQuiet(task), QUIET_AFTER_INPUT_MS - sinceInput);
-    else task();
-  }, PREFETCH_IDLE_MS);
-}
-
 function fetchPending(): void {
   if (!isPrefetching || isFetchingPending) return;
   isFetchingPending = true;
@@ -49,16 +34,13 @@ function fetchPending(): void {
     void next
       .load()
       .catch(() => undefined)
-      .then(() => whenIdleAndQuiet(fetchNext));
+      .then(() => whenIdleAndQuiet(fetchNext, PREFETCH_IDLE_MS));
   };
-  whenIdleAndQuiet(fetchNext);
+  whenIdleAndQuiet(fetchNext, PREFETCH_IDLE_MS);
 }
 
 /** Starts fetching every listed piece, and those listed later, one at a time when idle. */
 export function prefetchWhenIdle(): void {
-  if (!isPrefetching && typeof window !== 'undefined') {
-    for (const input of INPUTS) window.addEventListener(input, noteInput, { capture: true, passive: true });
-  }
   isPrefetching = true;
   fetchPending();
 }
