@@ -11,6 +11,11 @@ export interface Location {
   getCurrentPosition(): Promise<Position>;
   /** Reports each new position until the returned stop is called. */
   watchPosition(onPosition: (position: Position) => void, onError: (error: unknown) => void): () => void;
+  /**
+   * Starts finding the position ahead of the first request, while the app waits anyway, so that the
+   * fix comes sooner; only when the permission is already given, so it never asks for it.
+   */
+  prepare(): void;
 }
 
 /** Test hooks of the browser stand-in, set by a test before the page loads. */
@@ -47,6 +52,13 @@ export const deviceLocation: Location = {
     const plugin = await geolocationPlugin();
     return toPosition((await plugin.getCurrentPosition(HIGH_ACCURACY)).coords);
   },
+  prepare() {
+    void geolocationPlugin()
+      .then(async (plugin) => {
+        if ((await plugin.checkPermissions()).location === 'granted') await plugin.getCurrentPosition(HIGH_ACCURACY);
+      })
+      .catch(() => undefined);
+  },
   watchPosition(onPosition, onError) {
     let watchId: string | null = null;
     let isStopped = false;
@@ -72,6 +84,16 @@ export const browserLocation: Location = {
     new Promise((resolve, reject) => {
       navigator.geolocation.getCurrentPosition((position) => resolve(toPosition(position.coords)), reject, BROWSER_CURRENT);
     }),
+  prepare() {
+    if (!('geolocation' in navigator) || !navigator.permissions || window.__platformControls?.location?.isServiceOff === true) return;
+    void navigator.permissions
+      .query({ name: 'geolocation' })
+      .then((status) => {
+        // The fix lands in the browser's own cache, which the first request of the next half-minute takes.
+        if (status.state === 'granted') navigator.geolocation.getCurrentPosition(() => undefined, () => undefined, BROWSER_CURRENT);
+      })
+      .catch(() => undefined);
+  },
   watchPosition(onPosition, onError) {
     const id = navigator.geolocation.watchPosition((position) => onPosition(toPosition(position.coords)), onError, HIGH_ACCURACY);
     return () => navigator.geolocation.clearWatch(id);

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { forwardRef, startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { afterNextFrame } from './afterNextFrame';
 import { pop } from './navigation/navigator';
 import styles from './SearchHeader.module.css';
@@ -18,9 +18,14 @@ interface SearchHeaderProps {
   closesOnClear?: boolean;
 }
 
-/** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
-export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType, closesOnClear = true }: SearchHeaderProps) {
-  // The field holds its own text, so that a key redraws only the field; the page follows after that frame.
+type QueryFieldProps = { className: string; type: SearchHeaderProps['fieldType']; query: string; onQueryChange: (query: string) => void };
+type QueryFieldHandle = { clear(): void };
+
+/**
+ * The field, which holds its own text so that a key redraws only the field, not the bar and its
+ * buttons around it; the page hears the new query after that frame.
+ */
+const QueryField = forwardRef<QueryFieldHandle, QueryFieldProps>(function QueryField({ className, type, query, onQueryChange }, ref) {
   const [text, setText] = useState(query);
   const onChange = useRef(onQueryChange);
   onChange.current = onQueryChange;
@@ -32,6 +37,24 @@ export function SearchHeader({ barClassName, fieldClassName, query, onQueryChang
     }
     return afterNextFrame(() => startTransition(() => onChange.current(text)));
   }, [text]);
+  useImperativeHandle(ref, () => ({ clear: () => setText('') }), []);
+  return (
+    <input
+      className={className}
+      type={type}
+      inputMode="text"
+      placeholder="Search Items"
+      aria-label="Search Items"
+      autoFocus
+      value={text}
+      onChange={(event) => setText(event.target.value)}
+    />
+  );
+});
+
+/** A search page's bar: back, the "Search Items" field, and a clear button that also closes the page. */
+export function SearchHeader({ barClassName, fieldClassName, query, onQueryChange, fieldType, closesOnClear = true }: SearchHeaderProps) {
+  const field = useRef<QueryFieldHandle>(null);
   return (
     <IonHeader className={`${styles.searchHeader} ${barClassName}`}>
       <IonToolbar>
@@ -40,21 +63,12 @@ export function SearchHeader({ barClassName, fieldClassName, query, onQueryChang
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
-        <input
-          className={`${styles.searchHeaderField} ${fieldClassName}`}
-          type={fieldType}
-          inputMode="text"
-          placeholder="Search Items"
-          aria-label="Search Items"
-          autoFocus
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-        />
+        <QueryField ref={field} className={`${styles.searchHeaderField} ${fieldClassName}`} type={fieldType} query={query} onQueryChange={onQueryChange} />
         <IonButtons slot="end">
           <IonButton
             aria-label="Clear"
             onClick={() => {
-              setText('');
+              field.current?.clear();
               onQueryChange('');
               if (closesOnClear) void pop();
             }}

@@ -1,10 +1,10 @@
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { locationOutline, navigateCircleOutline } from 'ionicons/icons';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
+import { useDrawingHeld } from '../../ui/drawingHold';
 import nameLogo from '../../assets/nameLogo.png';
 import { Const } from '../../state/Const';
 import { FitText } from '../../ui/FitText';
-import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RippleSpinner } from '../../ui/RippleSpinner';
 import { useScreenState } from '../../ui/screen/ScreenState';
@@ -99,7 +99,8 @@ function LocationProblem({ icon, title, text, onRetry }: { icon: string; title: 
 }
 
 function ContentBody({ state }: { state: EasyMenuMainPageState }) {
-  if (state.isLoading) return <RippleSpinner size={55} className={styles.spinner} />;
+  const isDrawingHeld = useDrawingHeld();
+  if (state.isLoading || isDrawingHeld) return <RippleSpinner size={55} className={styles.spinner} />;
   if (state.isPermissionDenied) {
     return (
       <LocationProblem
@@ -130,11 +131,10 @@ function ContentBody({ state }: { state: EasyMenuMainPageState }) {
 }
 
 /** The "Digital Menu" tab: the restaurants near the user whose menu can be browsed here. */
-export function EasyMenuMainPage({ badge }: EasyMenuMainPageProps) {
+// Kept from redrawing with the home screen around it: its props rarely change.
+export const EasyMenuMainPage = memo(function EasyMenuMainPage({ badge }: EasyMenuMainPageProps) {
   const state = useScreenState(() => new EasyMenuMainPageState(badge, liveEasyMenuEffects()));
   state.badge = badge;
-  const pageRef = useRef<HTMLDivElement>(null);
-  const isCovered = usePageCovered(pageRef);
   const isContentLayout = state.isLoading || state.restaurants.length > 0;
   // Made once: the carousel keeps its place and its articles across the tab's redraws.
   const blogCard = useMemo(() => <BlogCard />, []);
@@ -145,7 +145,7 @@ export function EasyMenuMainPage({ badge }: EasyMenuMainPageProps) {
   }
 
   return (
-    <div ref={pageRef} className={styles.page}>
+    <div className={styles.page}>
       <IonContent className={styles.content} scrollY>
         <IonRefresher slot="fixed" pullMin={75} onIonRefresh={onPull} className={styles.refresher}>
           <IonRefresherContent />
@@ -180,7 +180,7 @@ export function EasyMenuMainPage({ badge }: EasyMenuMainPageProps) {
         </div>
       )}
       <hr className={styles.divider} />
-      <SloganCarousel slogans={SLOGANS} isPaused={isCovered} />
+      <SloganCarousel slogans={SLOGANS} />
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FitText } from '../../ui/FitText';
+import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import styles from './SloganCarousel.module.css';
 
 const TURN_MS = 15_000;
@@ -10,8 +11,13 @@ function placeOf(position: number, shown: number, count: number): 'shown' | 'lef
   return position === (shown - 1 + count) % count ? 'left' : 'waiting';
 }
 
-/** One slogan at a time, turning by itself and looping for ever. */
-export function SloganCarousel({ slogans, isPaused }: { slogans: readonly string[]; isPaused: boolean }) {
+/**
+ * One slogan at a time, turning by itself and looping for ever; paused while another screen covers
+ * its page. It hears that itself, so that the page around it does not redraw as a screen slides in.
+ */
+export function SloganCarousel({ slogans }: { slogans: readonly string[] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const isPaused = usePageCovered(ref);
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (isPaused || slogans.length < 2) return;
@@ -20,7 +26,7 @@ export function SloganCarousel({ slogans, isPaused }: { slogans: readonly string
   }, [isPaused, slogans.length]);
   const shown = index % slogans.length;
   return (
-    <div className={styles.carousel} aria-live="off">
+    <div ref={ref} className={styles.carousel} aria-live="off">
       {slogans.map((slogan, position) => (
         <div key={slogan} className={styles.slide} data-place={placeOf(position, shown, slogans.length)} aria-hidden={position !== shown}>
           <FitText text={slogan} max={14} min={8} className={styles.text} />

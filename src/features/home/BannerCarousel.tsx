@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -18,6 +18,9 @@ const FALLBACK_TEXT = 0xff1a1a1a;
 export const DATE_PATTERN = 'EEE, MMM d';
 /** The longest the carousel waits for the first drawing to be done. */
 const CAROUSEL_START_MS = 1500;
+// Constant, so that a redraw hands the carousel the same options and it does not set itself up again.
+const MODULES = [Autoplay];
+const AUTOPLAY = { delay: 7000, disableOnInteraction: false };
 
 type BannerProps = { banner: BannerAd; onOpen: (props: ReturnType<typeof itemPagePropsOf>) => void };
 
@@ -74,7 +77,7 @@ type CarouselProps = { banners: readonly BannerAd[]; onOpen: BannerProps['onOpen
  * banner shows at once; the carousel, whose set-up measures the page, takes over once the
  * screen's first drawing is done.
  */
-export function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselProps) {
+export const BannerCarousel = memo(function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselProps) {
   const [isTurning, setTurning] = useState(false);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   useEffect(() => whenIdle(() => setTurning(true), CAROUSEL_START_MS), []);
@@ -83,6 +86,15 @@ export function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselPr
     if (isPaused) swiper.autoplay.stop();
     else swiper.autoplay.start();
   }, [swiper, isPaused]);
+  const slides = useMemo(
+    () =>
+      banners.map((banner, index) => (
+        <SwiperSlide key={`${banner[0]}-${index}`}>
+          <BannerAdCard banner={banner} onOpen={onOpen} />
+        </SwiperSlide>
+      )),
+    [banners, onOpen],
+  );
   if (banners.length === 0) return <div className={`${styles.bannerCarousel} ${styles.bannerCarouselEmpty}`} />;
   if (!isTurning) {
     return (
@@ -95,18 +107,14 @@ export function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselPr
     <Swiper
       onSwiper={setSwiper}
       className={styles.bannerCarousel}
-      modules={[Autoplay]}
+      modules={MODULES}
       loop={banners.length > 1}
       rewind={banners.length === 1}
       speed={800}
-      autoplay={{ delay: 7000, disableOnInteraction: false }}
+      autoplay={AUTOPLAY}
       slidesPerView={1}
     >
-      {banners.map((banner, index) => (
-        <SwiperSlide key={`${banner[0]}-${index}`}>
-          <BannerAdCard banner={banner} onOpen={onOpen} />
-        </SwiperSlide>
-      ))}
+      {slides}
     </Swiper>
   );
-}
+});

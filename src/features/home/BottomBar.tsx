@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { bag, bookOutline, videocam } from 'ionicons/icons';
+import { memo } from 'react';
 import styles from './BottomBar.module.css';
 
 const TABS = [
@@ -11,7 +12,7 @@ const TABS = [
 export type BottomBarProps = { tabIndex: number; badgeCount: number; onSelect: (index: number) => void };
 
 /** The three tabs; the selected one rises in a circle, and the digital menu carries its count. */
-export function BottomBar({ tabIndex, badgeCount, onSelect }: BottomBarProps) {
+export const BottomBar = memo(function BottomBar({ tabIndex, badgeCount, onSelect }: BottomBarProps) {
   const isDark = tabIndex === 2;
   return (
     <nav className={isDark ? `${styles.bottomBar} ${styles.bottomBarDark}` : styles.bottomBar} aria-label="Tabs">
@@ -37,4 +38,4 @@ export function BottomBar({ tabIndex, badgeCount, onSelect }: BottomBarProps) {
       })}
     </nav>
   );
-}
+});

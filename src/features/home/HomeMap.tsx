@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { platform, type CameraPosition, type MapCircle, type MapController, type MapMarker } from '../../platform';
 import { classNames } from '../../ui/classNames';
 import styles from './HomeMap.module.css';
@@ -16,7 +16,7 @@ export type HomeMapProps = {
 };
 
 /** A map view: made once, then kept in step with its markers and circles at every redraw. */
-export function HomeMap({ camera, styleJson, markers, circles, isMyLocationEnabled = false, isZoomEnabled = true, onCreated, onTap, className }: HomeMapProps) {
+export const HomeMap = memo(function HomeMap({ camera, styleJson, markers, circles, isMyLocationEnabled = false, isZoomEnabled = true, onCreated, onTap, className }: HomeMapProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const [controller, setController] = useState<MapController | null>(null);
   const [hasFailed, setHasFailed] = useState(false);
@@ -58,4 +58,4 @@ export function HomeMap({ camera, styleJson, markers, circles, isMyLocationEnabl
       {hasFailed && <p className={styles.homeMapFailed}>The map could not be shown</p>}
     </div>
   );
-}
+});

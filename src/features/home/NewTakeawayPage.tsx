@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { Const } from '../../state/Const';
+import { DrawingHold } from '../../ui/drawingHold';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { EasyMenuMainPage } from '../digitalMenu/EasyMenuMainPage';
@@ -11,6 +12,7 @@ import { BottomBar } from './BottomBar';
 import { HomeMap } from './HomeMap';
 import { ForceUpdate, InfoLoading, LoadingError, LocationServiceDisabled, NoRest, OnMaintain, PermissionDenied } from './HomeStateViews';
 import { liveHomeEffects } from './liveHomeEffects';
+import { useOtherTabsHeld } from './otherTabsHeld';
 import { DEFAULT_CAMERA_TARGET, loadMapStyle, NewTakeawayPageState } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
 import { RestaurantSheet } from './RestaurantSheet';
@@ -73,9 +75,10 @@ function SelectedCard({ state, index, onPlaced }: { state: NewTakeawayPageState;
 
 function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState; isShown: boolean; isCovered: boolean }) {
   const barRef = useRef<HTMLDivElement>(null);
-  const pickupRef = useRef<HTMLDivElement>(null);
-  // The map's own buttons stay above whatever covers its lower part.
-  const onPlaced = useCallback((coveredPx: number) => pickupRef.current?.style.setProperty('--map-controls-bottom', `${coveredPx}px`), []);
+  const mapBoxRef = useRef<HTMLDivElement>(null);
+  // The map's own buttons stay above whatever covers its lower part. Set on the map's own box: on
+  // an element around the sheet too, each step of a drag would restyle every card.
+  const onPlaced = useCallback((coveredPx: number) => mapBoxRef.current?.style.setProperty('--map-controls-bottom', `${coveredPx}px`), []);
   const screen = screenOf();
   // The bar's last height: reading it here would make the page lay out in the middle of a redraw.
   state.getSnaps(screen, null);
@@ -101,26 +104,30 @@ function PickUpMap({ state, isShown, isCovered }: { state: NewTakeawayPageState;
   const onCreated = useCallback((controller: Parameters<NewTakeawayPageState['_onMapCreated']>[0]) => state._onMapCreated(controller), [state]);
   const onOpen = useCallback((index: number) => state.openRestaurant(index, false), [state]);
   const onSettled = useCallback((extent: number) => state.onSheetSettled(extent), [state]);
+  const onOpenBanner = useCallback((props: Parameters<NewTakeawayPageState['openBanner']>[0]) => state.openBanner(props), [state]);
+  const onMapTap = useCallback(() => state.onMapTap(), [state]);
   const snaps = useMemo<[number, number, number]>(() => [state.thirdSnap, state.halfSnap, state.maxSnap], [state.thirdSnap, state.halfSnap, state.maxSnap]);
 
   return (
-    <div ref={pickupRef} className={styles.pickup}>
-      <HomeMap
-        className={styles.pickupMap}
-        camera={camera}
-        styleJson={state.mapStyle}
-        markers={state.markers}
-        circles={state.circles}
-        isMyLocationEnabled
-        onCreated={onCreated}
-        onTap={() => state.onMapTap()}
-      />
+    <div className={styles.pickup}>
+      <div ref={mapBoxRef} className={styles.pickupMap}>
+        <HomeMap
+          className={styles.pickupMapFill}
+          camera={camera}
+          styleJson={state.mapStyle}
+          markers={state.markers}
+          circles={state.circles}
+          isMyLocationEnabled
+          onCreated={onCreated}
+          onTap={onMapTap}
+        />
+      </div>
       {/* Both tops stay mounted and slide or fade: remaking the carousel at every settle would stall the drag. */}
       <div className={state.showCompactHeader ? styles.pickupCompact : `${styles.pickupCompact} ${styles.pickupCompactHidden}`} inert={!state.showCompactHeader}>
         <SearchField state={state} isHidden={isCovered || !state.showCompactHeader} />
       </div>
       <div className={state.showCompactHeader ? `${styles.pickupTop} ${styles.pickupTopHidden}` : styles.pickupTop} inert={state.showCompactHeader}>
-        <BannerCarousel banners={Const.bannerAds} onOpen={(props) => state.openBanner(props)} isPaused={isCovered || state.showCompactHeader} />
+        <BannerCarousel banners={Const.bannerAds} onOpen={onOpenBanner} isPaused={isCovered || state.showCompactHeader} />
         <ShortcutBar ref={barRef} state={state} />
         <div className={styles.pickupGap} />
       </div>
@@ -170,9 +177,11 @@ function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovere
   );
 }
 
-/** Prepares what the home screen's first drawing needs (the map, with its style), before it opens. */
+/** Prepares what the home screen's first drawing needs (the map with its style, the picture cache, the position), before it opens. */
 export function prepareHome(): void {
   platform.maps.preload();
+  platform.images.prepare();
+  platform.location.prepare();
   const target = Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : DEFAULT_CAMERA_TARGET;
   loadMapStyle(new Date().getHours()).then(
     (style) => platform.maps.prepareMap({ target, zoom: START_ZOOM, bearing: 0, tilt: 0 }, style),
@@ -184,25 +193,29 @@ export function prepareHome(): void {
 export function NewTakeawayPage() {
   const state = useScreenState(() => new NewTakeawayPageState(liveHomeEffects()));
   const badge = useCallback((args: { length: number }) => state.badge(args), [state]);
+  const onSelectTab = useCallback((index: number) => state.selectTab(index), [state]);
   const isDark = state.tabIndex === 2;
   const tabsRef = useRef<HTMLDivElement>(null);
   // Another tab in front hides the map's work as much as another screen over the home screen.
   const isCovered = usePageCovered(tabsRef) || state.tabIndex !== 0;
   useEffect(() => state.setCovered(isCovered), [state, isCovered]);
+  const areOtherTabsHeld = useOtherTabsHeld(pickUpView(state) !== 'infoLoading', state.tabIndex !== 0);
   return (
     <IonPage data-testid="home-page" className={isDark ? `${styles.homePage} ${styles.homePageDark}` : styles.homePage}>
       <div ref={tabsRef} className={styles.homePageTabs}>
         <div className={styles.homePageTab} hidden={state.tabIndex !== 0}>
           <PickUpTab state={state} isCovered={isCovered} />
         </div>
-        <div className={styles.homePageTab} hidden={state.tabIndex !== 1}>
-          <EasyMenuMainPage badge={badge} />
-        </div>
-        <div className={styles.homePageTab} hidden={state.tabIndex !== 2}>
-          <TikTokMainPage />
-        </div>
+        <DrawingHold.Provider value={areOtherTabsHeld}>
+          <div className={styles.homePageTab} hidden={state.tabIndex !== 1}>
+            <EasyMenuMainPage badge={badge} />
+          </div>
+          <div className={styles.homePageTab} hidden={state.tabIndex !== 2}>
+            <TikTokMainPage />
+          </div>
+        </DrawingHold.Provider>
       </div>
-      {isBottomBarShown(state) && <BottomBar tabIndex={state.tabIndex} badgeCount={state.badgeCount} onSelect={(index) => state.selectTab(index)} />}
+      {isBottomBarShown(state) && <BottomBar tabIndex={state.tabIndex} badgeCount={state.badgeCount} onSelect={onSelectTab} />}
     </IonPage>
   );
 }

@@ -4,7 +4,7 @@ import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
 import { RestaurantCard } from './RestaurantCard';
 import type { SheetController } from './sheetController';
-import { afterNextFrame } from '../../ui/afterNextFrame';
+import { afterNextFrameWhenIdle } from '../../ui/afterNextFrame';
 import styles from './RestaurantSheet.module.css';
 
 export type RestaurantSheetProps = {
@@ -39,6 +39,9 @@ export function snapTarget(extent: number, velocity: number, snaps: readonly num
  * A sheet dragged between three extents; its list scrolls only once it is fully open.
  * Drags move the sheet by its transform, without redrawing the cards, so a drag stays smooth.
  */
+/** The longest the sheet's list waits, after the first cards are drawn, for the page to fall idle. */
+const LIST_IDLE_WAIT_MS = 1000;
+
 export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snaps, regionHeight, controller, onSettled, onOpen, onPlaced }: RestaurantSheetProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -157,9 +160,9 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
   }, [place, moveTo, regionHeight, controller]);
 
   // The first frame shows the first cards as plain elements; the list, whose set-up measures
-  // the page, takes their place once that frame is drawn.
+  // the page, takes their place once that frame is drawn and the page has fallen idle.
   const [isListMounted, setListMounted] = useState(false);
-  useEffect(() => afterNextFrame(() => setListMounted(true)), []);
+  useEffect(() => afterNextFrameWhenIdle(() => setListMounted(true), LIST_IDLE_WAIT_MS), []);
   const sheetItem = useCallback(
     (index: number, entry: RestaurantEntry) => (
       <div key={`${entry.restData[0]}-${index}`} className={styles.restaurantSheetItem}>

@@ -18,6 +18,7 @@ import { distanceText } from './pricing';
 import { MoreRestaurantInfoScreen } from '../home/screens';
 import { push } from '../../ui/navigation/navigator';
 import { classNames } from '../../ui/classNames';
+import { afterNextFrameWhenIdle, useFirstFrameSlice } from '../../ui/afterNextFrame';
 import styles from './ItemPage.module.css';
 
 export type { ItemPageProps } from './itemPageProps';
@@ -118,28 +119,12 @@ const FIRST_FRAME = 'first frame';
 
 // The longest the pictures wait for the page to fall idle after its first frame.
 const IDLE_WAIT_MS = 300;
+// A popular tile is most of the screen's width: the first frame shows one and the start of the next.
+const POPULAR_FIRST_TILES = 2;
 
 /** Lets the pictures go once the loaded menu has stood on the screen and the page has fallen idle. */
 function useReleaseAfterFirstFrame(hold: PictureHold, isReady: boolean): void {
-  useEffect(() => {
-    if (!isReady) return;
-    const release = () => hold.set(FIRST_FRAME, false);
-    let cancelWait = () => {};
-    const frame = requestAnimationFrame(() => {
-      // Web views without idle callbacks let them go right after that frame.
-      if (typeof requestIdleCallback === 'function') {
-        const idle = requestIdleCallback(release, { timeout: IDLE_WAIT_MS });
-        cancelWait = () => cancelIdleCallback(idle);
-      } else {
-        const timer = setTimeout(release, 0);
-        cancelWait = () => clearTimeout(timer);
-      }
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelWait();
-    };
-  }, [hold, isReady]);
+  useEffect(() => (isReady ? afterNextFrameWhenIdle(() => hold.set(FIRST_FRAME, false), IDLE_WAIT_MS) : undefined), [hold, isReady]);
 }
 
 function MenuScreen({ state }: { state: ItemPageState }) {
@@ -151,6 +136,9 @@ function MenuScreen({ state }: { state: ItemPageState }) {
   // The texts come first; the pictures' downloads and cache writes would hold back the menu's first frame.
   const { hold, scrollerRef, isScrolling } = useListPictureHold([FIRST_FRAME]);
   useReleaseAfterFirstFrame(hold, !state.isLoading);
+
+  // The popular row shows its first tiles across the screen; the rest follow once the menu stands.
+  const popular = useFirstFrameSlice(state.featured, POPULAR_FIRST_TILES, IDLE_WAIT_MS);
 
   const openSearch = () =>
     void push(ItemsSearch, { items: state.uniqueItems, page: state });
@@ -191,7 +179,7 @@ function MenuScreen({ state }: { state: ItemPageState }) {
       {!state.isLoading && (
         <>
           <h2 data-testid="menu-section-label" className={styles.menuSectionLabel}>Popular</h2>
-          <div className={styles.menuPopular}>{state.featured.map((item, index) => <div key={`${item[0]}-${index}`}>{tile(item, index, styles.menuPopularTile)}</div>)}</div>
+          <div className={styles.menuPopular}>{popular.map((item, index) => <div key={`${item[0]}-${index}`}>{tile(item, index, styles.menuPopularTile)}</div>)}</div>
         </>
       )}
       {state.categories.length > 0 && (

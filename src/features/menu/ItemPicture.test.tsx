@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '../../platform';
-import { ItemPicture, PictureHold, PicturesOnHold } from './ItemPicture';
+import { ItemPicture, PictureHold, PicturesOnHold, SCROLL_REST_MS, useListPictureHold } from './ItemPicture';
 
 afterEach(() => resetPlatformForTests());
 
@@ -35,5 +35,27 @@ describe('the pictures of a list', () => {
 
     render(<ItemPicture itemId={8} restaurantId={1} alt="Burger" />);
     expect(getImage).toHaveBeenCalledWith(expect.stringMatching(/8\.jpg$/));
+  });
+
+  it('wait through the pauses of a slow scroll and begin once the list has rested', () => {
+    vi.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useListPictureHold());
+      const { hold, isScrolling } = result.current;
+      const changes = vi.fn();
+      hold.subscribe(changes);
+      for (let step = 0; step < 3; step++) {
+        act(() => isScrolling(true));
+        act(() => isScrolling(false));
+        act(() => vi.advanceTimersByTime(SCROLL_REST_MS - 1));
+      }
+      expect(hold.isHeld()).toBe(true);
+      expect(changes).toHaveBeenCalledTimes(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(hold.isHeld()).toBe(false);
+      expect(changes).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

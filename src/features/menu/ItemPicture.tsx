@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import profile from '../../assets/profile.png';
 import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -33,21 +33,44 @@ export class PictureHold {
 }
 
 /**
- * The hold of one virtualised list, wired to its scrolling: the pictures wait while it scrolls, and
- * `data-scrolling` on its scroller lets its tiles skip hover and hit tests under a resting pointer.
+ * How long a list must rest before its pictures begin. A slow scroll pauses between its steps; ending
+ * the hold at each pause would restyle every tile and start and stop their pictures step by step.
+ */
+export const SCROLL_REST_MS = 400;
+
+/**
+ * The hold of one virtualised list, wired to its scrolling: the pictures wait while it scrolls and
+ * until it has rested, and `data-scrolling` on its scroller lets its tiles skip hover and hit tests
+ * under a resting pointer.
  */
 export function useListPictureHold(initialReasons: readonly string[] = []) {
   const [hold] = useState(() => new PictureHold(initialReasons));
   const scroller = useRef<HTMLElement | null>(null);
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
     scroller.current = element instanceof HTMLElement ? element : null;
   }, []);
-  const isScrolling = useCallback(
+  const setScrolling = useCallback(
     (scrolling: boolean) => {
       hold.set('scrolling', scrolling);
       scroller.current?.toggleAttribute('data-scrolling', scrolling);
     },
     [hold],
+  );
+  const isScrolling = useCallback(
+    (scrolling: boolean) => {
+      if (rest.current !== null) clearTimeout(rest.current);
+      rest.current = null;
+      if (scrolling) setScrolling(true);
+      else rest.current = setTimeout(() => setScrolling(false), SCROLL_REST_MS);
+    },
+    [setScrolling],
+  );
+  useEffect(
+    () => () => {
+      if (rest.current !== null) clearTimeout(rest.current);
+    },
+    [],
   );
   return { hold, scrollerRef, isScrolling };
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward, logoTiktok, search } from 'ionicons/icons';
-import { useRef, type CSSProperties } from 'react';
+import { memo, useRef, type CSSProperties } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -11,7 +11,8 @@ import { launchUrlQuietly } from '../../platform';
 import type { ReviewSeries } from '../../service/records/reviewFeed';
 import { push } from '../../ui/navigation/navigator';
 import { lazyScreen } from '../../ui/navigation/lazyCode';
-import { usePageCovered } from '../../ui/navigation/usePageCovered';
+import { useRedrawOnReturn } from '../../ui/navigation/usePageCovered';
+import { useDrawingHeld } from '../../ui/drawingHold';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { openReview } from './openReview';
 import { SeriesChips } from './SeriesChips';
@@ -163,14 +164,16 @@ function Content({ state }: { state: TikTokMainPageState }) {
 }
 
 /** The home screen's "Reviews" tab. It starts with the home screen and keeps its state across tab switches. */
-export function TikTokMainPage() {
+// Kept from redrawing with the home screen around it: it has no props.
+export const TikTokMainPage = memo(function TikTokMainPage() {
   const state = useScreenState(() => new TikTokMainPageState());
   const rootRef = useRef<HTMLElement>(null);
   // Redrawn on coming back from the grid, which may have appended reviews to these series.
-  usePageCovered(rootRef);
+  useRedrawOnReturn(rootRef);
+  const isDrawingHeld = useDrawingHeld();
   return (
     <section ref={rootRef} className={styles.page} aria-label="Reviews">
-      {state.isError ? <ErrorView state={state} /> : state.isLoading ? <LoadingView /> : <Content state={state} />}
+      {state.isError ? <ErrorView state={state} /> : state.isLoading || isDrawingHeld ? <LoadingView /> : <Content state={state} />}
     </section>
   );
-}
+});

@@ -11,13 +11,13 @@ export async function deviceCacheFiles(): Promise<CacheFiles> {
     async read(file) {
       try {
         const { data } = await Filesystem.readFile(at(file));
-        return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+        return typeof data === 'string' ? new Blob([base64ToBytes(data) as Uint8Array<ArrayBuffer>]) : data;
       } catch {
         return null;
       }
     },
-    async write(file, bytes) {
-      await Filesystem.writeFile({ ...at(file), data: bytesToBase64(bytes), recursive: true });
+    async write(file, data) {
+      await Filesystem.writeFile({ ...at(file), data: bytesToBase64(new Uint8Array(await data.arrayBuffer())), recursive: true });
     },
     async remove(file) {
       await Filesystem.deleteFile(at(file)).catch(() => undefined);
@@ -33,11 +33,11 @@ export async function browserCacheFiles(): Promise<CacheFiles> {
   return {
     async read(file) {
       const response = await cache.match(keyOf(file));
-      return response ? new Uint8Array(await response.arrayBuffer()) : null;
+      return response ? response.blob() : null;
     },
-    async write(file, bytes, contentType) {
+    async write(file, data, contentType) {
       const headers = contentType ? { 'Content-Type': contentType } : undefined;
-      await cache.put(keyOf(file), new Response(bytes as Uint8Array<ArrayBuffer>, { headers }));
+      await cache.put(keyOf(file), new Response(data, { headers }));
     },
     async remove(file) {
       await cache.delete(keyOf(file));

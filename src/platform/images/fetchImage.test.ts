@@ -15,7 +15,7 @@ describe('fetching a picture', () => {
   ])('takes %s', async (_name, status, contentType) => {
     serve(status, contentType);
     const image = await fetchInBrowser('http://127.0.0.1:8787/qsv/images/cover/1.jpg');
-    expect([...image.bytes]).toEqual([1, 2, 3]);
+    expect([...new Uint8Array(await image.data.arrayBuffer())]).toEqual([1, 2, 3]);
     expect(image.contentType).toBe(contentType);
   });
 

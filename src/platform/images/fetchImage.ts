@@ -12,7 +12,7 @@ function checkedContentType(url: string, status: number, contentType: string | n
 export async function fetchInBrowser(url: string): Promise<FetchedImage> {
   const response = await fetch(url);
   const contentType = checkedContentType(url, response.status, response.headers.get('Content-Type'));
-  return { bytes: new Uint8Array(await response.arrayBuffer()), contentType };
+  return { data: await response.blob(), contentType };
 }
 
 // The native HTTP stack, so that picture folders need no CORS.
@@ -21,5 +21,6 @@ export async function fetchOnDevice(url: string): Promise<FetchedImage> {
   const header = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-type');
   const contentType = checkedContentType(url, response.status, header?.[1] ?? null);
   if (typeof response.data !== 'string') throw new Error(`Unexpected picture data for ${url}`);
-  return { bytes: base64ToBytes(response.data), contentType };
+  const bytes = base64ToBytes(response.data) as Uint8Array<ArrayBuffer>;
+  return { data: new Blob([bytes], contentType ? { type: contentType } : {}), contentType };
 }

@@ -17,15 +17,17 @@ function fakeIndex(): CacheIndex & { rows: Map<string, CacheRecord> } {
   };
 }
 
-function fakeFiles(): CacheFiles & { files: Map<string, Uint8Array> } {
-  const files = new Map<string, Uint8Array>();
+function fakeFiles(): CacheFiles & { files: Map<string, Blob> } {
+  const files = new Map<string, Blob>();
   return {
     files,
     read: async (file) => files.get(file) ?? null,
-    write: async (file, bytes) => void files.set(file, bytes.slice()),
+    write: async (file, data) => void files.set(file, data),
     remove: async (file) => void files.delete(file),
   };
 }
+
+const image = (bytes: Uint8Array, contentType: string | null): FetchedImage => ({ data: new Blob([bytes as Uint8Array<ArrayBuffer>], contentType ? { type: contentType } : {}), contentType });
 
 async function bytesOf(blob: Blob): Promise<number[]> {
   return [...new Uint8Array(await blob.arrayBuffer())];
@@ -47,7 +49,7 @@ beforeEach(() => {
   index = fakeIndex();
   files = fakeFiles();
   fileCount = 0;
-  fetchImage = vi.fn(async () => ({ bytes: PNG, contentType: 'image/png' }));
+  fetchImage = vi.fn(async () => image(PNG, 'image/png'));
   openStorage = vi.fn(async () => ({ index, files }));
 });
 
@@ -69,7 +71,7 @@ describe('the picture cache', () => {
     const cache = makeCache();
     await cache.getImage(URL_A);
     now = T0 + VALIDITY_MS;
-    fetchImage.mockResolvedValue({ bytes: new Uint8Array([9]), contentType: 'image/jpeg' });
+    fetchImage.mockResolvedValue(image(new Uint8Array([9]), 'image/jpeg'));
     const renewed = await cache.getImage(URL_A);
     expect(await bytesOf(renewed)).toEqual([9]);
     expect(fetchImage).toHaveBeenCalledTimes(2);
@@ -125,12 +127,12 @@ describe('the picture cache', () => {
     files.files.clear();
     await cache.getImage(URL_A);
     expect(fetchImage).toHaveBeenCalledTimes(2);
-    expect(files.files.get(index.rows.get(URL_A)!.file)).toEqual(PNG);
+    expect(await bytesOf(files.files.get(index.rows.get(URL_A)!.file)!)).toEqual([...PNG]);
   });
 
   it('fetches a picture shown several times at once only once', async () => {
     let release!: () => void;
-    fetchImage.mockImplementation(() => new Promise((resolve) => (release = () => resolve({ bytes: PNG, contentType: 'image/png' }))));
+    fetchImage.mockImplementation(() => new Promise((resolve) => (release = () => resolve(image(PNG, 'image/png')))));
     const cache = makeCache();
     const all = Promise.all([cache.getImage(URL_A), cache.getImage(URL_A), cache.getImage(URL_A)]);
     await vi.waitFor(() => expect(fetchImage).toHaveBeenCalled());
@@ -158,8 +160,8 @@ describe('the picture cache', () => {
     const keptFile = `${'e'.repeat(32)}.img`;
     await index.save({ url: 'old', file: oldFile, validTill: T0 - KEEP_STALE_MS - 1, tag: null });
     await index.save({ url: 'stale', file: keptFile, validTill: T0 - KEEP_STALE_MS, tag: null });
-    await files.write(oldFile, PNG, null);
-    await files.write(keptFile, PNG, null);
+    await files.write(oldFile, image(PNG, null).data, null);
+    await files.write(keptFile, image(PNG, null).data, null);
     await makeCache().getCachedFile('stale');
     await vi.waitFor(() => expect(index.rows.has('old')).toBe(false));
     expect(files.files.has(oldFile)).toBe(false);

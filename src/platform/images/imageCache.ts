@@ -21,8 +21,8 @@ function randomFileName(): string {
   return `${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}.img`;
 }
 
-const toBlob = (bytes: Uint8Array, contentType: string | null) =>
-  new Blob([bytes as Uint8Array<ArrayBuffer>], contentType ? { type: contentType } : {});
+// The content type the copy was served with; a new view of the same bytes, not a copy.
+const typed = (data: Blob, contentType: string | null) => (contentType && data.type !== contentType ? data.slice(0, data.size, contentType) : data);
 
 export function createImageCache({ openStorage, fetchImage, now = Date.now, newFileName = randomFileName }: ImageCacheParts): NetworkImages {
   let storage: Promise<CacheStorage | null> | null = null;
@@ -54,41 +54,44 @@ export function createImageCache({ openStorage, fetchImage, now = Date.now, newF
     }
   }
 
-  async function readCached({ index, files }: CacheStorage, url: string): Promise<{ record: CacheRecord; bytes: Uint8Array } | null> {
+  async function readCached({ index, files }: CacheStorage, url: string): Promise<{ record: CacheRecord; data: Blob } | null> {
     const record = await index.find(url);
     if (record === null) return null;
-    const bytes = await files.read(record.file);
-    if (bytes === null) {
+    const data = await files.read(record.file);
+    if (data === null) {
       // The file went (the system may empty a cache directory); the row must go with it.
       await index.remove(url);
       return null;
     }
-    return { record, bytes };
+    return { record, data };
   }
 
   async function store({ index, files }: CacheStorage, url: string, image: FetchedImage, previous: CacheRecord | null): Promise<void> {
     const file = previous?.file ?? newFileName();
     // The bytes first: a row never names a file that is not there.
-    await files.write(file, image.bytes, image.contentType);
+    await files.write(file, image.data, image.contentType);
     await index.save({ url, file, validTill: now() + VALIDITY_MS, tag: image.contentType });
   }
 
   async function load(url: string): Promise<Blob> {
     const opened = await getStorage();
     const cached = opened ? await readCached(opened, url).catch(() => null) : null;
-    if (cached && cached.record.validTill > now()) return toBlob(cached.bytes, cached.record.tag);
+    if (cached && cached.record.validTill > now()) return typed(cached.data, cached.record.tag);
     let image: FetchedImage;
     try {
       image = await fetchImage(url);
     } catch (error) {
-      if (cached) return toBlob(cached.bytes, cached.record.tag);
+      if (cached) return typed(cached.data, cached.record.tag);
       throw error;
     }
     if (opened) await store(opened, url, image, cached?.record ?? null).catch((error: unknown) => console.debug('Image not cached', error));
-    return toBlob(image.bytes, image.contentType);
+    return typed(image.data, image.contentType);
   }
 
   return {
+    prepare() {
+      void getStorage();
+    },
     getImage(url) {
       // Pictures shown several times at once are fetched once.
       let pending = inFlight.get(url);
@@ -102,7 +105,7 @@ export function createImageCache({ openStorage, fetchImage, now = Date.now, newF
       const opened = await getStorage();
       if (!opened) return null;
       const cached = await readCached(opened, url).catch(() => null);
-      return cached ? { file: cached.record.file, bytes: cached.bytes } : null;
+      return cached ? { file: cached.record.file, bytes: new Uint8Array(await cached.data.arrayBuffer()) } : null;
     },
     async dropCachedFile(url) {
       const opened = await getStorage();

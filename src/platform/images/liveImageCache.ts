@@ -2,7 +2,7 @@ import { runtime } from '../runtime';
 import { browserCacheFiles, deviceCacheFiles } from './cacheFiles';
 import { createSqlCacheIndex } from './cacheIndex';
 import { fetchInBrowser, fetchOnDevice } from './fetchImage';
-import { idleIndexWrites } from './idleIndexWrites';
+import { heldIndex } from './heldIndex';
 import { createImageCache, type CacheStorage } from './imageCache';
 import { openSqlite } from './sqlite';
 
@@ -18,7 +18,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 async function openStorage(): Promise<CacheStorage> {
   const [index, files] = await Promise.all([
-    openSqlite(runtime.isNative).then(createSqlCacheIndex).then((index) => idleIndexWrites(index)),
+    openSqlite(runtime.isNative).then(createSqlCacheIndex).then((index) => heldIndex(index)),
     runtime.isNative ? deviceCacheFiles() : browserCacheFiles(),
   ]);
   return { index, files };

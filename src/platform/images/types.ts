@@ -3,6 +3,8 @@ export type CachedFile = { file: string; bytes: Uint8Array };
 
 /** Pictures from the network, kept in an on-disk cache. */
 export interface NetworkImages {
+  /** Opens the cache ahead of the first picture, while the app waits anyway. */
+  prepare(): void;
   /** The picture at `url`: from the cache while it is fresh, else fetched (and cached). Fails only when it cannot be had at all. */
   getImage(url: string): Promise<Blob>;
   /** The cached copy of `url`, fresh or not, or null. */
@@ -30,9 +32,10 @@ export interface CacheIndex {
 
 /** Where the bytes live, by file name. */
 export interface CacheFiles {
-  read(file: string): Promise<Uint8Array | null>;
-  write(file: string, bytes: Uint8Array, contentType: string | null): Promise<void>;
+  read(file: string): Promise<Blob | null>;
+  write(file: string, data: Blob, contentType: string | null): Promise<void>;
   remove(file: string): Promise<void>;
 }
 
-export type FetchedImage = { bytes: Uint8Array; contentType: string | null };
+/** A picture as the network gave it; in a browser its bytes stay with the browser, out of the script's heap. */
+export type FetchedImage = { data: Blob; contentType: string | null };

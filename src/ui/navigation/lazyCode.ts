@@ -21,6 +21,21 @@ let isFetchingPending = false;
 
 // Fetched a piece at a time, each when the page is idle, so that nothing the user does waits on them.
 const PREFETCH_IDLE_MS = 2000;
+// Nor while the user drags or scrolls: a fetched piece runs its module at once, which can take
+// longer than a frame on a slow phone.
+const QUIET_AFTER_INPUT_MS = 1000;
+const INPUTS = ['pointerdown', 'pointermove', 'touchmove', 'wheel', 'scroll'] as const;
+let lastInputAt = -Infinity;
+const noteInput = () => (lastInputAt = performance.now());
+
+/** Runs `task` when the page is idle and the user has left it alone for a moment. */
+function whenIdleAndQuiet(task: () => void): void {
+  whenIdle(() => {
+    const sinceInput = performance.now() - lastInputAt;
+    if (sinceInput < QUIET_AFTER_INPUT_MS) setTimeout(() => whenIdleAndQuiet(task), QUIET_AFTER_INPUT_MS - sinceInput);
+    else task();
+  }, PREFETCH_IDLE_MS);
+}
 
 function fetchPending(): void {
   if (!isPrefetching || isFetchingPending) return;
@@ -34,13 +49,16 @@ function fetchPending(): void {
     void next
       .load()
       .catch(() => undefined)
-      .then(() => whenIdle(fetchNext, PREFETCH_IDLE_MS));
+      .then(() => whenIdleAndQuiet(fetchNext));
   };
-  whenIdle(fetchNext, PREFETCH_IDLE_MS);
+  whenIdleAndQuiet(fetchNext);
 }
 
 /** Starts fetching every listed piece, and those listed later, one at a time when idle. */
 export function prefetchWhenIdle(): void {
+  if (!isPrefetching && typeof window !== 'undefined') {
+    for (const input of INPUTS) window.addEventListener(input, noteInput, { capture: true, passive: true });
+  }
   isPrefetching = true;
   fetchPending();
 }

@@ -192,4 +192,22 @@ describe('navigator with screens fetched on first use', () => {
       vi.useRealTimers();
     }
   });
+
+  it('fetches nothing while the user keeps touching the page, and goes on once it is left alone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'performance', 'Date'] });
+    try {
+      prefetchWhenIdle();
+      const piece = vi.fn(async () => 'piece');
+      lazyCode(piece);
+      for (let step = 0; step < 10; step++) {
+        window.dispatchEvent(new Event('pointermove'));
+        await vi.advanceTimersByTimeAsync(500);
+      }
+      expect(piece).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(piece).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

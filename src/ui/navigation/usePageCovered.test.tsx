@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { attachNavHost, pop, push } from './navigator';
-import { usePageCovered } from './usePageCovered';
+import { usePageCovered, useRedrawOnReturn } from './usePageCovered';
 
 beforeAll(() => {
   setupIonicReact({ animated: false });
@@ -16,6 +16,19 @@ function Home() {
   return (
     <IonPage>
       <p ref={ref}>{isCovered ? 'home covered' : 'home in front'}</p>
+    </IonPage>
+  );
+}
+
+let feedDrawings = 0;
+
+function Feed() {
+  const ref = useRef<HTMLParagraphElement>(null);
+  useRedrawOnReturn(ref);
+  feedDrawings++;
+  return (
+    <IonPage>
+      <p ref={ref}>feed</p>
     </IonPage>
   );
 }
@@ -40,5 +53,22 @@ describe('usePageCovered', () => {
     await waitFor(() => expect(screen.getByText('home covered')).toBeDefined());
     await pop();
     await waitFor(() => expect(screen.getByText('home in front')).toBeDefined());
+  });
+
+  it('redraws a page when it shows again, not when it is covered', async () => {
+    render(
+      <IonApp>
+        <IonNav ref={(element) => attachNavHost(element)} root={() => <Feed />} animated={false} />
+      </IonApp>,
+    );
+    await screen.findByText('feed');
+    // The root page's own first entrance counts as a showing too.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const before = feedDrawings;
+    await push(Other, {});
+    await screen.findByText('Menu');
+    expect(feedDrawings).toBe(before);
+    await pop();
+    await waitFor(() => expect(feedDrawings).toBeGreaterThan(before));
   });
 });

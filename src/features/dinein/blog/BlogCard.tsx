@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { push } from '../../../ui/navigation/navigator';
 import { lazyScreen } from '../../../ui/navigation/lazyCode';
-import { usePageCovered } from '../../../ui/navigation/usePageCovered';
+import { useOnPageCovered } from '../../../ui/navigation/usePageCovered';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
+import { useDrawingHeld } from '../../../ui/drawingHold';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { BlogCardState } from './BlogCardState';
 import { SingleBlogImage } from './SingleBlogImage';
@@ -16,6 +17,15 @@ const FullBlogPageScreen = lazyScreen(() => import('./FullBlogPage').then((modul
 
 export const BLOG_TURN_MS = 15_000;
 const SLIDE_MS = 800;
+// Constant, so that a redraw hands the carousel the same options and it does not set itself up again.
+const MODULES = [Autoplay];
+const AUTOPLAY = { delay: BLOG_TURN_MS, disableOnInteraction: false };
+
+function setTurning(swiper: SwiperClass | null, isTurning: boolean): void {
+  if (!swiper?.autoplay || swiper.destroyed) return;
+  if (isTurning) swiper.autoplay.start();
+  else swiper.autoplay.stop();
+}
 
 /**
  * The blog carousel: it loads the articles itself and fills the box its host
@@ -23,18 +33,23 @@ const SLIDE_MS = 800;
  */
 export function BlogCard() {
   const state = useScreenState(() => new BlogCardState());
+  const isDrawingHeld = useDrawingHeld();
   const card = useRef<HTMLDivElement>(null);
-  const isCovered = usePageCovered(card);
-  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
-  useEffect(() => {
-    if (!swiper?.autoplay || swiper.destroyed) return;
-    if (isCovered) swiper.autoplay.stop();
-    else swiper.autoplay.start();
-  }, [swiper, isCovered]);
+  const swiper = useRef<SwiperClass | null>(null);
+  const isCovered = useRef(false);
+  // Paused directly, not by a redraw: the card would otherwise redraw as a screen slides in over it.
+  useOnPageCovered(card, (covered) => {
+    isCovered.current = covered;
+    setTurning(swiper.current, !covered);
+  });
+  const onSwiper = (instance: SwiperClass) => {
+    swiper.current = instance;
+    if (isCovered.current) setTurning(instance, false);
+  };
 
   return (
     <div ref={card} className={styles.card} aria-label="Blog">
-      {state.isLoading ? (
+      {state.isLoading || isDrawingHeld ? (
         <div className={styles.center}>
           <RippleSpinner size={45} color="#fff" label="Loading the blog" />
         </div>
@@ -48,11 +63,11 @@ export function BlogCard() {
       ) : (
         <Swiper
           className={styles.swiper}
-          modules={[Autoplay]}
+          modules={MODULES}
           loop={state.blogs.length > 1}
           speed={SLIDE_MS}
-          autoplay={{ delay: BLOG_TURN_MS, disableOnInteraction: false }}
-          onSwiper={setSwiper}
+          autoplay={AUTOPLAY}
+          onSwiper={onSwiper}
           onSlideChange={(instance) => state.onSlideChanged(instance.realIndex)}
         >
           {state.blogs.map(([blogId, title], index) => (

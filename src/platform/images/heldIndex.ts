@@ -11,10 +11,12 @@ const whenPageIdle: IdleScheduler = (task) => {
 };
 
 /**
- * The index's writes held in memory and written together once the page is idle, so that no
- * database work runs while a list scrolls or a screen draws; reads see the held writes at once.
+ * The index read whole once and then held in memory: every picture looks itself up there, and the
+ * writes are held and written together once the page is idle, so that no database work runs while
+ * a list scrolls or a screen draws. The stored index stays the record across runs.
  */
-export function idleIndexWrites(index: CacheIndex, whenIdle: IdleScheduler = whenPageIdle): CacheIndex {
+export async function heldIndex(stored: CacheIndex, whenIdle: IdleScheduler = whenPageIdle): Promise<CacheIndex> {
+  const rows = new Map((await stored.expiredBefore(Number.MAX_SAFE_INTEGER)).map((record) => [record.url, record]));
   // By address: the row to write, or null for a row to remove.
   const held = new Map<string, CacheRecord | null>();
   let isScheduled = false;
@@ -26,8 +28,8 @@ export function idleIndexWrites(index: CacheIndex, whenIdle: IdleScheduler = whe
     written = written.then(async () => {
       for (const [url, record] of batch) {
         try {
-          if (record) await index.save(record);
-          else await index.remove(url);
+          if (record) await stored.save(record);
+          else await stored.remove(url);
         } catch (error) {
           console.debug('Image cache index write failed', error);
         }
@@ -37,6 +39,8 @@ export function idleIndexWrites(index: CacheIndex, whenIdle: IdleScheduler = whe
     });
   };
   const hold = (url: string, record: CacheRecord | null) => {
+    if (record) rows.set(url, record);
+    else rows.delete(url);
     held.set(url, record);
     if (isScheduled) return;
     isScheduled = true;
@@ -45,7 +49,7 @@ export function idleIndexWrites(index: CacheIndex, whenIdle: IdleScheduler = whe
 
   return {
     async find(url) {
-      return held.has(url) ? (held.get(url) ?? null) : index.find(url);
+      return rows.get(url) ?? null;
     },
     async save(record) {
       hold(record.url, record);
@@ -54,9 +58,7 @@ export function idleIndexWrites(index: CacheIndex, whenIdle: IdleScheduler = whe
       hold(url, null);
     },
     async expiredBefore(moment) {
-      const stored = (await index.expiredBefore(moment)).filter((record) => !held.has(record.url));
-      const heldExpired = [...held.values()].filter((record): record is CacheRecord => record !== null && record.validTill < moment);
-      return [...stored, ...heldExpired];
+      return [...rows.values()].filter((record) => record.validTill < moment);
     },
   };
 }
