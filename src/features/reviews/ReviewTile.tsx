@@ -11,7 +11,7 @@ export type ReviewTileProps = {
   summary: ReviewSummary;
   /** A cell of the series grid, or a search result card, which also names the review's kind. */
   variant: 'grid' | 'result';
-  /** While true its pictures wait (a grid in full scroll). */
+  /** While true its pictures wait, and their stand-ins hold still (a grid in full scroll). */
   isPaused?: boolean;
 };
 
@@ -25,11 +25,11 @@ export const ReviewTile = memo(function ReviewTile({ summary, variant, isPaused 
         alt=""
         className={styles.cover}
         paused={isPaused}
-        placeholder={<ReviewShimmer fill="dark" />}
+        placeholder={<ReviewShimmer fill="dark" isStill={isPaused} />}
         errorView={<ReviewShimmer fill="dark" />}
       />
       <span className={styles.strip}>
-        <ReviewLogo kind={kind} logoId={logoId} size={40} />
+        <ReviewLogo kind={kind} logoId={logoId} size={40} isPaused={isPaused} />
         <span className={styles.name}>{name}</span>
       </span>
       {variant === 'result' && <span className={styles.label}>{kind} Review</span>}

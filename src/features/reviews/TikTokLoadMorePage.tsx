@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { ReviewSeries, ReviewSummary } from '../../service/records/reviewFeed';
 import { pop } from '../../ui/navigation/navigator';
@@ -62,6 +62,21 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
     lastTop.current = top;
     if (isAtScrollEnd(element)) state.onScrolledToEnd();
   }
+  // The scroll's flags redraw the header's frame, not the carousel and the chips inside it.
+  const { selectedSeries } = state;
+  const onSelect = useCallback((index: number) => state.selectSeries(index), [state]);
+  const headerContent = useMemo(
+    () => (
+      <>
+        <div className={styles.carouselBox}>
+          <RecommendedCard summaries={state.seriesList[0]?.data ?? []} isPaused={isCovered} />
+        </div>
+        <SeriesChips seriesList={state.seriesList} from={1} selectedSeries={selectedSeries} onSelect={onSelect} tone="light" className={styles.chips} />
+      </>
+    ),
+    // The series list is the feed's one object for the page's life; its chosen series is what changes.
+    [state, selectedSeries, onSelect, isCovered],
+  );
   // Pictures begin once a scroll rests, not for every row it passes.
   const tile = useCallback((_index: number, summary: ReviewSummary) => <ReviewTile summary={summary} variant="grid" isPaused={isScrolling} />, [isScrolling]);
 
@@ -73,19 +88,7 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
           pageRef.current = element;
           setScrollParent(element);
         }} className={styles.scroll} data-testid="review-grid-scroll" onScroll={(event) => onScroll(event.currentTarget)}>
-        <header className={[styles.header, isHeaderShown ? styles.headerShown : isCollapsed ? styles.headerCollapsed : ''].join(' ')}>
-          <div className={styles.carouselBox}>
-            <RecommendedCard summaries={state.seriesList[0]?.data ?? []} isPaused={isCovered} />
-          </div>
-          <SeriesChips
-            seriesList={state.seriesList}
-            from={1}
-            selectedSeries={state.selectedSeries}
-            onSelect={(index) => state.selectSeries(index)}
-            tone="light"
-            className={styles.chips}
-          />
-        </header>
+        <header className={[styles.header, isHeaderShown ? styles.headerShown : isCollapsed ? styles.headerCollapsed : ''].join(' ')}>{headerContent}</header>
         {series ? (
           scrollParent && (
             <VirtuosoGrid

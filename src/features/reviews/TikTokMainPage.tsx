@@ -16,7 +16,7 @@ import { useDrawingHeld } from '../../ui/drawingHold';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { openReview } from './openReview';
 import { SeriesChips } from './SeriesChips';
-import { applyParallax, TikTokSlidingCard } from './TikTokSlidingCard';
+import { applyParallax, setParallaxDuration, TikTokSlidingCard } from './TikTokSlidingCard';
 import { TikTokMainPageState } from './TikTokMainPageState';
 import { TikTokWordmark } from './TikTokWordmark';
 import styles from './TikTokMainPage.module.css';
@@ -64,15 +64,38 @@ function ErrorView({ state }: { state: TikTokMainPageState }) {
 // Cards farther than this from the centre are off screen: they keep their last shift.
 const NEAR_CENTRE = 2;
 
-/** Each slide's progress is its offset from the centre; the cards near it follow between redraws. */
+/**
+ * The pager's fractional page. Each card's offset is this minus its index; the pager's own
+ * progress of each slide is not asked for, since keeping it makes the pager restyle every
+ * slide at each step of the finger.
+ */
+function pagerPage(swiper: SwiperClass): number {
+  // With the slides centred, the pager's progress runs from the first page centred (0) to the last (1).
+  return swiper.progress * Math.max(swiper.slides.length - 1, 0);
+}
+
+function nearCards(swiper: SwiperClass, within: number): { card: HTMLElement; progress: number }[] {
+  const page = pagerPage(swiper);
+  return swiper.slides.flatMap((slide, index) => {
+    const progress = page - index;
+    const card = Math.abs(progress) < within ? slide.querySelector<HTMLElement>('[data-parallax]') : null;
+    return card ? [{ card, progress }] : [];
+  });
+}
+
+/** The cards near the centre follow the pager between redraws. */
 function followPager(swiper: SwiperClass, state: TikTokMainPageState): void {
-  for (const slide of swiper.slides) {
-    const progress = slide.progress ?? 0;
-    if (Math.abs(progress) >= NEAR_CENTRE) continue;
-    const card = slide.querySelector<HTMLElement>('[data-parallax]');
-    if (card) applyParallax(card, progress);
-  }
-  state.currentPage = swiper.slides[0]?.progress ?? 0;
+  for (const { card, progress } of nearCards(swiper, NEAR_CENTRE)) applyParallax(card, progress);
+  state.currentPage = pagerPage(swiper);
+}
+
+/**
+ * The cards ease with the pager while it settles. Set on the cards near the centre only, and a
+ * page beyond, since the settling may bring those in: a setting on the whole pager would restyle
+ * every card.
+ */
+function easeWithPager(swiper: SwiperClass, duration: number): void {
+  for (const { card } of nearCards(swiper, NEAR_CENTRE + 1)) setParallaxDuration(card, duration);
 }
 
 function CardPager({ state, series }: { state: TikTokMainPageState; series: ReviewSeries }) {
@@ -84,10 +107,9 @@ function CardPager({ state, series }: { state: TikTokMainPageState; series: Revi
       className={styles.pager}
       slidesPerView={1.25}
       centeredSlides
-      watchSlidesProgress
       onSwiper={(swiper) => (state.pageController = { jumpTo: (page) => swiper.slideTo(page, 0) })}
       onProgress={(swiper) => followPager(swiper, state)}
-      onSetTransition={(swiper, duration) => swiper.el.style.setProperty('--pager-duration', `${duration}ms`)}
+      onSetTransition={easeWithPager}
     >
       {data.map((summary, index) => (
         <SwiperSlide key={`${summary[0]}-${index}`} className={styles.slide}>

@@ -6,29 +6,41 @@ import { ReviewLogo } from './ReviewLogo';
 import { ReviewShimmer } from './ReviewShimmer';
 import styles from './TikTokSlidingCard.module.css';
 
-type ParallaxVariables = { '--card-shift': string; '--picture-x': string; '--caption-shift': string };
-
-/** The card's shifts for `offset` as the style variables its stylesheet reads. */
-function parallaxVariables(offset: number): ParallaxVariables {
+/** The card's three moving parts at `offset`: each is written on its own element, so a step restyles only those. */
+function parallaxStyles(offset: number): { card: string; pictureX: string; caption: string } {
   const { cardShift, pictureAlign, captionShift } = parallax(offset);
   return {
-    '--card-shift': `${cardShift}px`,
+    card: `translateX(${cardShift}px)`,
     // Alignment −1 shows the picture's left edge, 0 its centre; farther cards are off screen.
-    '--picture-x': `${((Math.max(pictureAlign, -1) + 1) / 2) * 100}%`,
-    '--caption-shift': `${captionShift}px`,
+    pictureX: `${((Math.max(pictureAlign, -1) + 1) / 2) * 100}% 50%`,
+    caption: `translateX(${captionShift}px)`,
   };
+}
+
+function movingParts(card: HTMLElement): { cover: HTMLElement | null; caption: HTMLElement | null } {
+  return { cover: card.querySelector<HTMLElement>(`.${styles.cover} img`), caption: card.querySelector<HTMLElement>(`.${styles.caption}`) };
 }
 
 /** Moves a drawn card to `offset` without redrawing it: the pager calls this on every movement. */
 export function applyParallax(card: HTMLElement, offset: number): void {
-  for (const [name, value] of Object.entries(parallaxVariables(offset))) card.style.setProperty(name, value);
+  const shift = parallaxStyles(offset);
+  const { cover, caption } = movingParts(card);
+  card.style.transform = shift.card;
+  if (cover) cover.style.objectPosition = shift.pictureX;
+  if (caption) caption.style.transform = shift.caption;
+}
+
+/** How long a drawn card takes to reach the next offset it is given: the pager's own settling time, 0 under the finger. */
+export function setParallaxDuration(card: HTMLElement, milliseconds: number): void {
+  const { cover, caption } = movingParts(card);
+  for (const part of [card, cover, caption]) part?.style.setProperty('--settle', `${milliseconds}ms`);
 }
 
 /** The strip along the card's bottom: the place's logo and name. */
-export function TikTokCardContent({ name, kind, logoId }: { name: string; kind: string; logoId: number }) {
+export function TikTokCardContent({ name, kind, logoId, shift }: { name: string; kind: string; logoId: number; shift: string }) {
   return (
     <div className={styles.strip}>
-      <div className={styles.caption}>
+      <div className={styles.caption} style={{ transform: shift }}>
         <ReviewLogo kind={kind} logoId={logoId} size={55} />
         <span className={styles.name}>{name}</span>
       </div>
@@ -44,17 +56,18 @@ export type TikTokSlidingCardProps = { reviewId: number; name: string; kind: str
  * redraws through `applyParallax` on the element marked `data-parallax`.
  */
 export const TikTokSlidingCard = memo(function TikTokSlidingCard({ reviewId, name, kind, logoId, offset }: TikTokSlidingCardProps) {
+  const shift = parallaxStyles(offset);
   return (
-    <div className={styles.card} data-parallax="" style={parallaxVariables(offset) as CSSProperties}>
+    <div className={styles.card} data-parallax="" style={{ transform: shift.card } as CSSProperties}>
       <NetworkImage
         src={coverUrl(reviewId)}
         alt=""
         className={styles.cover}
-        position="var(--picture-x) 50%"
+        position={shift.pictureX}
         placeholder={<ReviewShimmer fill="light" />}
         errorView={<ReviewShimmer fill="light" />}
       />
-      <TikTokCardContent name={name} kind={kind} logoId={logoId} />
+      <TikTokCardContent name={name} kind={kind} logoId={logoId} shift={shift.caption} />
     </div>
   );
 });

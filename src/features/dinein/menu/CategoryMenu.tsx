@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -8,10 +8,11 @@ import profile from '../../../assets/profile.png';
 import qrPicture from '../../../assets/qr.jpg';
 import type { MenuBlock, MenuCategory } from '../../../service/records/menu';
 import { Const } from '../../../state/Const';
+import { afterNextFrameWhenIdle } from '../../../ui/afterNextFrame';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { MySeparatorVertical } from '../../../ui/separators/separators';
 import type { PagerPage } from './pagerPage';
-import { SlidingCard } from './SlidingCard';
+import { moveSlidingCard, SlidingCard } from './SlidingCard';
 import styles from './CategoryMenu.module.css';
 
 /** The pieces the table menu and the view-only menu share: status screens, the header and bar, the category pager. */
@@ -61,19 +62,16 @@ export function MenuStatusScreen({ restaurantId, restaurantName, isComingSoon, h
   );
 }
 
-/** Whether the first frame has been drawn: the pictures wait for it. */
+// The longest the pager and the pictures wait for the page to fall idle after its first frame.
+const FIRST_FRAME_IDLE_WAIT_MS = 500;
+
+/**
+ * Whether the first frame has been drawn and the page has then fallen idle: the pager and the
+ * pictures wait for it, so that setting them up does not hold back the frame that shows the cards.
+ */
 export function useAfterFirstFrame(): boolean {
   const [isDrawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrameWhenIdle(() => setDrawn(true), FIRST_FRAME_IDLE_WAIT_MS), []);
   return isDrawn;
 }
 
@@ -151,8 +149,12 @@ const SLIDES_PER_VIEW = 1.25;
 // The centred card and the edge of the next one.
 const FIRST_FRAME_CARDS = 2;
 // Beyond two pages from the centre a card is out of view: its offset stops there, so the cards
-// far away are not redrawn at every step.
+// far away are not moved at every step.
 const FARTHEST_OFFSET = 2;
+
+function offsetOf(page: number, index: number): number {
+  return Math.max(-FARTHEST_OFFSET, Math.min(FARTHEST_OFFSET, page - index));
+}
 
 interface PagerCardProps {
   category: MenuCategory;
@@ -163,13 +165,27 @@ interface PagerCardProps {
   picturesBegin: boolean;
 }
 
-/** One card of the pager, moved by the pager's page alone. */
+/** One card of the pager, moved by the pager's page alone, between redraws. */
 function PagerCard({ category, itemCount, index, pager, onOpen, picturesBegin }: PagerCardProps) {
-  const page = useSyncExternalStore(pager.subscribe, pager.get);
-  const offset = Math.max(-FARTHEST_OFFSET, Math.min(FARTHEST_OFFSET, page - index));
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(
+    () =>
+      pager.subscribe(() => {
+        const card = button.current?.querySelector<HTMLElement>('[data-testid="sliding-card"]');
+        if (card) moveSlidingCard(card, offsetOf(pager.get(), index));
+      }),
+    [pager, index],
+  );
   return (
-    <button type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => onOpen(index)}>
-      <SlidingCard categoryId={category[0]} categoryName={category[1]} servingUntil={category[2]} itemCount={itemCount} offset={offset} isPictureHeld={!picturesBegin} />
+    <button ref={button} type="button" className={styles.cardButton} aria-label={category[1]} onClick={() => onOpen(index)}>
+      <SlidingCard
+        categoryId={category[0]}
+        categoryName={category[1]}
+        servingUntil={category[2]}
+        itemCount={itemCount}
+        offset={offsetOf(pager.get(), index)}
+        isPictureHeld={!picturesBegin}
+      />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SlidingCard } from './SlidingCard';
+import { moveSlidingCard, SlidingCard } from './SlidingCard';
 
 function card(offset: number, itemCount = 12) {
   const { container } = render(<SlidingCard categoryId={3} categoryName="Burgers" servingUntil={null} itemCount={itemCount} offset={offset} />);
@@ -20,6 +20,18 @@ describe('a category card', () => {
     const { root, picture } = card(offset);
     expect(picture.style.getPropertyValue('--picture-x')).toBe(pictureX);
     expect(root.style.transform).toBe(shift);
+  });
+
+  it.each([0.5, -0.5, 1, 2, 0.25])('moved by the pager to offset %s stands where a card drawn there stands', (offset) => {
+    const moved = card(0);
+    moveSlidingCard(moved.root, offset);
+    const drawn = card(offset);
+    const shifts = ({ root, picture }: ReturnType<typeof card>) => [
+      root.style.transform,
+      picture.style.getPropertyValue('--picture-x'),
+      ...[...root.querySelectorAll('span')].map((line) => line.style.transform),
+    ];
+    expect(shifts(moved)).toEqual(shifts(drawn));
   });
 
   it.each([

@@ -16,36 +16,64 @@ export interface SlidingCardProps {
   isPictureHeld?: boolean;
 }
 
+/** The card's moving parts at `offset`, each written on its own element. */
+function cardShifts(offset: number): { card: string; pictureX: string; name: string; count: string } {
+  const { cardShift, pictureAlignment, nameShift, countShift } = cardParallax(offset);
+  return {
+    card: `translate3d(${cardShift}px, 0, 0)`,
+    pictureX: String((1 + pictureAlignment) / 2),
+    name: `translate3d(${nameShift}px, 0, 0)`,
+    count: `translate3d(${countShift}px, 0, 0)`,
+  };
+}
+
+/**
+ * Moves a drawn card (the element marked `data-testid="sliding-card"`) to `offset` without
+ * redrawing it: the pager calls this at each of its steps. The card keeps the offset it shows
+ * in `data-offset`, so that a step that does not move it writes nothing.
+ */
+export function moveSlidingCard(card: HTMLElement, offset: number): void {
+  if (card.dataset.offset === String(offset)) return;
+  const shifts = cardShifts(offset);
+  card.dataset.offset = String(offset);
+  card.style.transform = shifts.card;
+  card.querySelector<HTMLElement>(`.${styles.picture}`)?.style.setProperty('--picture-x', shifts.pictureX);
+  const name = card.querySelector<HTMLElement>(`.${styles.name}`);
+  const count = card.querySelector<HTMLElement>(`.${styles.count}`);
+  if (name) name.style.transform = shifts.name;
+  if (count) count.style.transform = shifts.count;
+}
+
 /**
  * One page of a category pager: the category's picture with its name and item count,
  * moved by the parallax of its offset. Only the shifts change while the pager moves;
  * the picture stays the same element and is not loaded again.
  */
 export const SlidingCard = memo(function SlidingCard({ categoryId, categoryName, itemCount, offset, isPictureHeld = false }: SlidingCardProps) {
-  const { gauss, cardShift, pictureAlignment } = cardParallax(offset);
+  const shifts = cardShifts(offset);
   return (
-    <div data-testid="sliding-card" className={styles.card} style={{ transform: `translate3d(${cardShift}px, 0, 0)` }}>
+    <div data-testid="sliding-card" data-offset={offset} className={styles.card} style={{ transform: shifts.card }}>
       <NetworkImage
         src={`${Const.qrCategoryAddress}${categoryId}.jpg`}
         alt=""
         className={styles.picture}
         paused={isPictureHeld}
         // The screen-wide picture slides inside the narrower card by a transform, which moves its layer without a repaint.
-        style={{ '--picture-x': (1 + pictureAlignment) / 2 } as CSSProperties}
+        style={{ '--picture-x': shifts.pictureX } as CSSProperties}
       />
-      <CardContent name={categoryName} itemCount={itemCount} gauss={gauss} />
+      <CardContent name={categoryName} itemCount={itemCount} nameShift={shifts.name} countShift={shifts.count} />
     </div>
   );
 });
 
 /** The caption at the card's foot; its two lines drift sideways by the parallax weight. */
-function CardContent({ name, itemCount, gauss }: { name: string; itemCount: number; gauss: number }) {
+function CardContent({ name, itemCount, nameShift, countShift }: { name: string; itemCount: number; nameShift: string; countShift: string }) {
   return (
     <div className={styles.caption}>
-      <span className={styles.name} style={{ transform: `translate3d(${8 * gauss}px, 0, 0)` }}>
+      <span className={styles.name} style={{ transform: nameShift }}>
         {name}
       </span>
-      <span className={styles.count} style={{ transform: `translate3d(${32 * gauss}px, 0, 0)` }}>
+      <span className={styles.count} style={{ transform: countShift }}>
         {itemCount} Items
       </span>
     </div>
