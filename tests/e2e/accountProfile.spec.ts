@@ -78,7 +78,10 @@ test.describe('the profile', () => {
     const limits = (await service.requests('qsv/notifications/getNotificationsForUser.php')).map((call) => new Map(call.fields).get('limit'));
     expect(limits).toEqual(['0', '10', '20', '30']);
 
-    await list.locator('button[data-testid="notification"]').click();
+    // Clear of the sticky day header, which a scroll can leave lying over the last rows.
+    const update = list.locator('button[data-testid="notification"]');
+    await update.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await update.click();
     await expect.poll(() => opened(page)).toContain('https://mesob.example/download');
   });
 
