@@ -14,10 +14,11 @@ export function afterNextFrame(task: () => void): () => void {
 /**
  * Runs `task` once the next frame has been drawn and the page has then fallen idle (or after
  * `idleWaitMs` at the longest): for work the first frame after an answer must not wait for.
+ * `whenReady` may wait for more than idleness (`whenIdleAndQuiet`).
  */
-export function afterNextFrameWhenIdle(task: () => void, idleWaitMs: number): () => void {
+export function afterNextFrameWhenIdle(task: () => void, idleWaitMs: number, whenReady: typeof whenIdle = whenIdle): () => void {
   let cancelIdle = () => {};
-  const frame = requestAnimationFrame(() => (cancelIdle = whenIdle(task, idleWaitMs)));
+  const frame = requestAnimationFrame(() => (cancelIdle = whenReady(task, idleWaitMs)));
   return () => {
     cancelAnimationFrame(frame);
     cancelIdle();

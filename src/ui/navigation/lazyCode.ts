@@ -22,6 +22,7 @@ let isFetchingPending = false;
 // Fetched a piece at a time, each when the page is idle and the user is not touching it, so that
 // nothing the user does waits on them: a fetched piece runs its module at once.
 const PREFETCH_IDLE_MS = 2000;
+
 function fetchPending(): void {
   if (!isPrefetching || isFetchingPending) return;
   isFetchingPending = true;
