@@ -41,5 +41,10 @@ test.describe('the item search of a menu', () => {
     const shown = page.locator('[data-testid="item-page"] [data-testid="menu-list"] [data-index] [data-testid="item-tile__picture"] > [data-state]');
     await expect(shown.first()).toBeVisible();
     await expect.poll(async () => (await shown.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-state')))).every((state) => state === 'ready')).toBe(true);
+    // The list gives each row its height from the item alone: a tile, with or without its extra tab, fills its row exactly.
+    const rows = page.locator('[data-testid="item-page"] [data-testid="menu-list"] [data-index]');
+    const fits = await rows.evaluateAll((all) => all.map((row) => [(row as HTMLElement).offsetHeight, (row.firstElementChild as HTMLElement).offsetHeight]));
+    expect(fits.length).toBeGreaterThan(3);
+    for (const [row, tile] of fits) expect(tile).toBe(row);
   });
 });

@@ -1,7 +1,6 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import nameLogo from '../../assets/nameLogo.png';
 import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
@@ -11,7 +10,7 @@ import { ItemsSearch } from './ItemsSearch';
 import type { ItemPageProps } from './itemPageProps';
 import { ItemPageState } from './ItemPageState';
 import { PicturesOnHold, useListPictureHold, type PictureHold } from './ItemPicture';
-import { ItemTile, TILE_HEIGHT } from './ItemTile';
+import { ItemTile, tileRowHeight } from './ItemTile';
 import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';
 import { distanceText } from './pricing';
@@ -19,15 +18,13 @@ import { MoreRestaurantInfoScreen } from '../home/screens';
 import { push } from '../../ui/navigation/navigator';
 import { classNames } from '../../ui/classNames';
 import { afterNextFrameWhenIdle, useFirstFrameSlice } from '../../ui/afterNextFrame';
+import { WindowedList } from '../../ui/list/WindowedList';
 import styles from './ItemPage.module.css';
 
 export type { ItemPageProps } from './itemPageProps';
 
-// Stable part components, so that a redraw updates the list's header instead of remounting it.
-const LIST_PARTS = {
-  Header: ({ context }: { context: { header: ReactNode } }) => <>{context.header}</>,
-  Footer: () => <div className={styles.menuListEnd} />,
-};
+const LIST_END = <div className={styles.menuListEnd} />;
+const NO_ITEMS: MenuItem[] = [];
 
 const STATUS_SCREENS = new Set(['closed', 'commingSoon', 'qr', 'qrClosed', 'qrComingSoon', 'none']);
 
@@ -223,20 +220,16 @@ function MenuScreen({ state }: { state: ItemPageState }) {
       </IonHeader>
       <IonContent className={styles.menuContent} scrollY={false}>
         <PicturesOnHold.Provider value={hold}>
-          <Virtuoso
+          <WindowedList
             data-testid="menu-list" className={styles.menuList}
-            data={state.isLoading ? [] : state.shownItems}
-            computeItemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
-            // Only the rows in view are mounted: each row beyond them is more to lay out and measure
-            // per frame of a scroll, and more pictures to begin at once when the scroll rests.
-            increaseViewportBy={0}
-            defaultItemHeight={TILE_HEIGHT}
-            skipAnimationFrameInResizeObserver
-            context={{ header }}
-            components={LIST_PARTS}
+            items={state.isLoading ? NO_ITEMS : state.shownItems}
+            rowHeight={tileRowHeight}
+            itemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
+            header={header}
+            footer={LIST_END}
             scrollerRef={scrollerRef}
             isScrolling={isScrolling}
-            itemContent={(index, item) => tile(item, index)}
+            renderRow={(index, item) => tile(item, index)}
           />
         </PicturesOnHold.Provider>
         {Const.pmuBasket.length > 0 && <NewCart callback={state.callback} restaurantId={props.id} page={state} />}

@@ -47,8 +47,8 @@ export function useListPictureHold(initialReasons: readonly string[] = []) {
   const [hold] = useState(() => new PictureHold(initialReasons));
   const scroller = useRef<HTMLElement | null>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
-    scroller.current = element instanceof HTMLElement ? element : null;
+  const scrollerRef = useCallback((element: HTMLElement | null) => {
+    scroller.current = element;
   }, []);
   const setScrolling = useCallback(
     (scrolling: boolean) => {

@@ -30,8 +30,21 @@ export interface ItemTileProps {
   options?: { hasToppings: boolean; hasExtras: boolean };
 }
 
-/** A tile's usual height with its gap, so a list can place its rows before it has measured one. */
-export const TILE_HEIGHT = 146;
+// Every tile has one height, with room for two lines of name and two of description (ItemTile.module.css
+// sets the same figures), so a list places its rows without measuring them.
+const TILE_ROW_HEIGHT = 157;
+const EXTRA_TAB_HEIGHT = 44;
+
+type ItemOptions = NonNullable<ItemTileProps['options']>;
+
+function showsExtraTab(item: MenuItem, options: ItemOptions): boolean {
+  return isAvailable(item[5]) && options.hasExtras && !options.hasToppings;
+}
+
+/** The height of a pick-up menu item's row in a list: its tile, the extra tab below it where it has one, and the gap. */
+export function tileRowHeight(item: MenuItem): number {
+  return TILE_ROW_HEIGHT + (showsExtraTab(item, { hasToppings: hasToppings(item), hasExtras: hasExtras(item) }) ? EXTRA_TAB_HEIGHT : 0);
+}
 
 // Only the tiles of the first screen enter with the staggered slide; those a scroll brings
 // in appear at once, so a long menu scrolls without a layer per tile.
@@ -65,14 +78,14 @@ export const ItemTile = memo(function ItemTile({
   const available = isAvailable(status);
   const discount = readDecimal(item[8]);
   const isDiscounted = discountApplies(discount, item[9], menu);
-  const showsExtraTab = available && options.hasExtras && !options.hasToppings;
+  const hasExtraTab = showsExtraTab(item, options);
   const listPrice = menu === 'pickUp' ? price : shortestDecimal(readDecimal(price));
   const classes = [
     styles.itemTile,
     available ? '' : styles.itemTileOut,
     available && isInBasketById ? styles.itemTileInBasket : '',
     isInBasketByName ? styles.itemTileNamed : '',
-    showsExtraTab ? styles.itemTileWithTab : '',
+    hasExtraTab ? styles.itemTileWithTab : '',
   ];
   const enters = position !== undefined && position < ANIMATED_TILES;
   return (
@@ -116,7 +129,7 @@ export const ItemTile = memo(function ItemTile({
           </div>
         </div>
       </article>
-      {showsExtraTab && (
+      {hasExtraTab && (
         <button type="button" className={styles.itemTileExtra} onClick={() => onExtras(item)}>
           Extra
         </button>

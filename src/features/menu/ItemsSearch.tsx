@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { pop } from '../../ui/navigation/navigator';
 import { PicturesOnHold, useListPictureHold } from './ItemPicture';
 import { loadSearchResults, searchableItems } from './itemSearch';
-import { ItemTile, TILE_HEIGHT } from './ItemTile';
+import { ItemTile, tileRowHeight } from './ItemTile';
 import { showFoodInfo } from './menuEffects';
+import { WindowedList } from '../../ui/list/WindowedList';
 import styles from './ItemsSearch.module.css';
 
 /** The menu page's operations that the search hands its choices to. */
@@ -86,7 +86,7 @@ interface ResultListProps {
   results: readonly MenuItem[];
   /** The whole menu, as first shown, slides in tile by tile; a narrowed list appears at once. */
   entersStaggered: boolean;
-  scrollerRef: (element: HTMLElement | Window | null) => void;
+  scrollerRef: (element: HTMLElement | null) => void;
   isScrolling: (scrolling: boolean) => void;
   onOrder: (item: MenuItem) => void;
   onExtras: (item: MenuItem) => void;
@@ -98,17 +98,14 @@ const ResultList = memo(function ResultList({ results, entersStaggered, scroller
   const basketIds = new Set(Const.pmuBasket.map((line) => line.itemId));
   const basketNames = new Set(Const.pmuBasket.map((line) => line.item));
   return (
-    <Virtuoso
+    <WindowedList
       data-testid="items-search__list" className={styles.itemsSearchList}
-      data={results}
-      computeItemKey={(_index, item) => item[0]}
-      // Only the rows in view, as in the menu's list: a narrowed query mounts fewer new tiles.
-      increaseViewportBy={0}
-      defaultItemHeight={TILE_HEIGHT}
-      skipAnimationFrameInResizeObserver
+      items={results}
+      rowHeight={tileRowHeight}
+      itemKey={(_index, item) => item[0]}
       scrollerRef={scrollerRef}
       isScrolling={isScrolling}
-      itemContent={(index, item) => (
+      renderRow={(index, item) => (
         <ItemTile
           item={item}
           position={entersStaggered ? index : undefined}

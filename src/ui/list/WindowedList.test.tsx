@@ -1,0 +1,64 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ROWS_PER_FRAME, WindowedList } from './WindowedList';
+
+const ITEMS = Array.from({ length: 100 }, (_, index) => `Row ${index}`);
+const rowHeight = () => 100;
+
+function drawnRows(): number[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[data-index]'), (row) => Number(row.dataset.index));
+}
+
+function List({ items = ITEMS, isScrolling }: { items?: readonly string[]; isScrolling?: (scrolling: boolean) => void }) {
+  return <WindowedList data-testid="list" items={items} rowHeight={rowHeight} itemKey={(_index, item) => item} renderRow={(_index, item) => <p>{item}</p>} header={<h1>Header</h1>} isScrolling={isScrolling} />;
+}
+
+function scrollTo(scroller: HTMLElement, top: number): void {
+  act(() => {
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('the windowed list', () => {
+  // Without a layout the window's height (768 px here) stands in for the list's.
+  it('draws the rows of the first screen at once, at their places, and no more while it rests', async () => {
+    render(<List />);
+    expect(drawnRows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(screen.getByText('Header')).toBeInTheDocument();
+    expect(screen.getByText('Row 3').parentElement).toHaveStyle({ top: '300px', height: '100px' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(drawnRows()).toHaveLength(8);
+  });
+
+  it('draws only a few new rows in the frame of a long scroll, and the rest in the frames after it', async () => {
+    render(<List />);
+    scrollTo(screen.getByTestId('list'), 5000);
+    // The rows that show come first; the rows left behind go a few at a time too.
+    expect(drawnRows().filter((row) => row >= 46)).toEqual([50, 51].slice(0, ROWS_PER_FRAME));
+    expect(drawnRows()).toHaveLength(8);
+    await waitFor(() => expect(drawnRows()).toEqual([50, 51, 52, 53, 54, 55, 56, 57]));
+  });
+
+  it('draws the first screen of new items, and nothing of a list that became empty', async () => {
+    const { rerender } = render(<List />);
+    rerender(<List items={['Only']} />);
+    expect(drawnRows()).toEqual([0]);
+    expect(screen.getByText('Only')).toBeInTheDocument();
+    rerender(<List items={[]} />);
+    expect(drawnRows()).toEqual([]);
+  });
+
+  it('reports a run of scroll events as scrolling until it ends, and a single jump not at all', async () => {
+    const isScrolling = vi.fn();
+    render(<List isScrolling={isScrolling} />);
+    const scroller = screen.getByTestId('list');
+    scrollTo(scroller, 300);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(isScrolling).not.toHaveBeenCalled();
+    scrollTo(scroller, 400);
+    scrollTo(scroller, 500);
+    expect(isScrolling.mock.calls).toEqual([[true]]);
+    await waitFor(() => expect(isScrolling.mock.calls).toEqual([[true], [false]]));
+  });
+});

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { classNames } from '../classNames';
+import { rowOffsets, rowsInBand, sameRows, stepTowards, type RowRange } from './rowWindow';
+import styles from './WindowedList.module.css';
+
+// New rows drawn per frame while the list moves: each costs a few milliseconds of script and
+// layout on a slow phone. A fling that outruns them shows the list's background for a moment.
+export const ROWS_PER_FRAME = 2;
+// Beyond the screen, half a screen of rows stays drawn on each side.
+const OVERSCAN_SCREENS = 0.5;
+// The list counts as scrolling until this long after its last scroll event.
+const SCROLL_END_MS = 150;
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** A row's height, known from its item: nothing is measured. A stable function. */
+  rowHeight: (item: T) => number;
+  itemKey: (index: number, item: T) => Key;
+  renderRow: (index: number, item: T) => ReactNode;
+  /** Scrolls with the list, above its rows. */
+  header?: ReactNode;
+  footer?: ReactNode;
+  className?: string;
+  'data-testid'?: string;
+  scrollerRef?: (element: HTMLElement | null) => void;
+  /** Hears when the list starts and stops scrolling (a run of scroll events, not a single jump). */
+  isScrolling?: (scrolling: boolean) => void;
+}
+
+// The rows drawn, with the offsets they were chosen for.
+type Drawn = { offsets: Float64Array; rows: readonly number[] };
+// Where the list stands: its scroll below the header, and its height.
+type View = { top: number; height: number };
+
+function rowsOf(range: RowRange): number[] {
+  return Array.from({ length: range.end - range.start }, (_, index) => range.start + index);
+}
+
+/** The rows on the screen and those to keep drawn around them. */
+function bandsOf(offsets: Float64Array, view: View): { visible: RowRange; wanted: RowRange } {
+  // Before the first layout (and in a page without one) the window's height stands in.
+  const height = view.height || window.innerHeight;
+  const margin = height * OVERSCAN_SCREENS;
+  return { visible: rowsInBand(offsets, view.top, view.top + height), wanted: rowsInBand(offsets, view.top - margin, view.top + height + margin) };
+}
+
+function showsAll(rows: readonly number[], visible: RowRange): boolean {
+  const drawn = new Set(rows);
+  for (let row = visible.start; row < visible.end; row++) if (!drawn.has(row)) return false;
+  return true;
+}
+
+/** The list's element and what it last knew of it, which its steps read between drawings. */
+class ListPlace {
+  scroller: HTMLDivElement | null = null;
+  header: HTMLDivElement | null = null;
+  headerHeight = 0;
+  view: View = { top: 0, height: 0 };
+  drawn: Drawn;
+  private frame: number | null = null;
+
+  constructor(
+    drawn: Drawn,
+    private readonly draw: (drawn: Drawn) => void,
+  ) {
+    this.drawn = drawn;
+  }
+
+  measureHeader(): void {
+    this.headerHeight = this.header?.offsetHeight ?? 0;
+  }
+
+  measure(): void {
+    if (this.scroller) this.view = { top: this.scroller.scrollTop - this.headerHeight, height: this.scroller.clientHeight };
+  }
+
+  /**
+   * One step towards the rows wanted, and the next in the next frame while rows on the screen are
+   * missing. The rows beyond the screen come only with the steps of a scroll: drawn at rest, they
+   * would land in the middle of the work for new items (a keystroke's list, an answer's first frame).
+   */
+  readonly step = (): void => {
+    this.cancel();
+    this.measure();
+    const { offsets, rows: before } = this.drawn;
+    const { visible, wanted } = bandsOf(offsets, this.view);
+    const rows = stepTowards(before, wanted, visible, ROWS_PER_FRAME);
+    if (!sameRows(rows, before)) {
+      this.drawn = { offsets, rows };
+      flushSync(() => this.draw(this.drawn));
+    }
+    if (!showsAll(rows, visible)) this.stepNextFrame();
+  };
+
+  /** A scroll event: a step asked for in the last frame runs in this one, after the event. */
+  onScroll(): void {
+    if (this.frame === null) this.step();
+  }
+
+  stepNextFrame(): void {
+    if (this.frame === null) this.frame = requestAnimationFrame(this.step);
+  }
+
+  cancel(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+}
+
+/**
+ * A scrolling list that draws only the rows near the screen. Its rows' heights come from their
+ * items, so a scroll places rows without measuring any; and a frame creates and removes at most a
+ * few rows however far one scroll step goes. New items show the rows on the screen in their first
+ * drawing.
+ */
+export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, footer, className, 'data-testid': testId, scrollerRef, isScrolling }: WindowedListProps<T>) {
+  const offsets = useMemo(() => rowOffsets(items.map(rowHeight)), [items, rowHeight]);
+  const [drawn, setDrawn] = useState<Drawn>(() => ({ offsets, rows: rowsOf(bandsOf(offsets, { top: 0, height: 0 }).visible) }));
+  const [place] = useState(() => new ListPlace(drawn, setDrawn));
+  let shown = drawn;
+  if (drawn.offsets !== offsets) {
+    // New items: the rows that show where the list last stood, in this same drawing; rows of the
+    // same key stay as they are.
+    shown = { offsets, rows: rowsOf(bandsOf(offsets, place.view).visible) };
+    setDrawn(shown);
+  }
+
+  useLayoutEffect(() => {
+    place.drawn = drawn;
+  });
+
+  // New items, measured: the rows on the screen before the first paint.
+  useLayoutEffect(() => {
+    place.measureHeader();
+    place.measure();
+    const rows = rowsOf(bandsOf(offsets, place.view).visible);
+    if (!sameRows(rows, place.drawn.rows)) setDrawn({ offsets, rows });
+  }, [place, offsets]);
+
+  const onScrollingChange = useRef(isScrolling);
+  onScrollingChange.current = isScrolling;
+  useEffect(() => {
+    const element = place.scroller;
+    if (!element) return;
+    // A scroll is a run of scroll events: a single one (a jump to a row, a focused field brought
+    // into view) is not reported as scrolling.
+    let scrollEnd: ReturnType<typeof setTimeout> | null = null;
+    let isReported = false;
+    const onScroll = () => {
+      place.onScroll();
+      if (scrollEnd !== null) {
+        clearTimeout(scrollEnd);
+        if (!isReported) onScrollingChange.current?.(true);
+        isReported = true;
+      }
+      scrollEnd = setTimeout(() => {
+        scrollEnd = null;
+        if (isReported) onScrollingChange.current?.(false);
+        isReported = false;
+      }, SCROLL_END_MS);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resized =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            place.measureHeader();
+            place.stepNextFrame();
+          })
+        : null;
+    resized?.observe(element);
+    if (place.header) resized?.observe(place.header);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      resized?.disconnect();
+      if (scrollEnd !== null) clearTimeout(scrollEnd);
+      place.cancel();
+    };
+  }, [place]);
+
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      place.scroller = element;
+      scrollerRef?.(element);
+    },
+    [place, scrollerRef],
+  );
+  const setHeader = useCallback((element: HTMLDivElement | null) => void (place.header = element), [place]);
+
+  const rows = shown.rows.map((index) => (
+    <div key={itemKey(index, items[index])} data-index={index} className={styles.windowedListRow} style={{ top: offsets[index], height: offsets[index + 1] - offsets[index] }}>
+      {renderRow(index, items[index])}
+    </div>
+  ));
+  return (
+    <div ref={setScroller} className={classNames(styles.windowedList, className)} data-testid={testId}>
+      <div ref={setHeader}>{header}</div>
+      <div className={styles.windowedListBody} style={{ height: offsets[items.length] }}>
+        {rows}
+      </div>
+      {footer}
+    </div>
+  );
+}
