@@ -26,12 +26,12 @@ export function afterNextFrameWhenIdle(task: () => void, idleWaitMs: number, whe
 }
 
 /**
- * The first `count` of `items` until the first frame with them has been drawn and the page has
- * fallen idle, then all of them: for a row of which the first frame shows only the start.
+ * Whether a frame has been drawn since `isReady` became true and the page has then fallen idle (or
+ * `idleWaitMs` has passed): for what a screen draws or starts only once its first frame stands.
+ * Once true it stays true.
  */
-export function useFirstFrameSlice<T>(items: readonly T[], count: number, idleWaitMs: number): readonly T[] {
-  const [isWhole, setWhole] = useState(false);
-  const hasItems = items.length > 0;
-  useEffect(() => (hasItems && !isWhole ? afterNextFrameWhenIdle(() => setWhole(true), idleWaitMs) : undefined), [hasItems, isWhole, idleWaitMs]);
-  return isWhole ? items : items.slice(0, count);
+export function useDrawnAndIdle(isReady: boolean, idleWaitMs: number): boolean {
+  const [isDone, setDone] = useState(false);
+  useEffect(() => (isReady && !isDone ? afterNextFrameWhenIdle(() => setDone(true), idleWaitMs) : undefined), [isReady, isDone, idleWaitMs]);
+  return isDone;
 }

@@ -9,7 +9,7 @@ import { useScreenState } from '../../ui/screen/ScreenState';
 import { ItemsSearch } from './ItemsSearch';
 import type { ItemPageProps } from './itemPageProps';
 import { ItemPageState } from './ItemPageState';
-import { PicturesOnHold, useListPictureHold, type PictureHold } from './ItemPicture';
+import { PicturesOnHold, useListPictureHold } from './ItemPicture';
 import { ItemTile, tileRowHeight } from './ItemTile';
 import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';
@@ -17,7 +17,7 @@ import { distanceText } from './pricing';
 import { MoreRestaurantInfoScreen } from '../home/screens';
 import { push } from '../../ui/navigation/navigator';
 import { classNames } from '../../ui/classNames';
-import { afterNextFrameWhenIdle, useFirstFrameSlice } from '../../ui/afterNextFrame';
+import { useDrawnAndIdle } from '../../ui/afterNextFrame';
 import { WindowedList } from '../../ui/list/WindowedList';
 import styles from './ItemPage.module.css';
 
@@ -119,11 +119,6 @@ const IDLE_WAIT_MS = 300;
 // A popular tile is most of the screen's width: the first frame shows one and the start of the next.
 const POPULAR_FIRST_TILES = 2;
 
-/** Lets the pictures go once the loaded menu has stood on the screen and the page has fallen idle. */
-function useReleaseAfterFirstFrame(hold: PictureHold, isReady: boolean): void {
-  useEffect(() => (isReady ? afterNextFrameWhenIdle(() => hold.set(FIRST_FRAME, false), IDLE_WAIT_MS) : undefined), [hold, isReady]);
-}
-
 function MenuScreen({ state }: { state: ItemPageState }) {
   const { props } = state;
   const onInfo = useCallback((item: MenuItem) => showFoodInfo(item), []);
@@ -131,11 +126,12 @@ function MenuScreen({ state }: { state: ItemPageState }) {
   const onExtras = useCallback((item: MenuItem) => state.orderExtras(item), [state]);
   const onFavourite = useCallback((itemId: number) => state.toggleFavourite(itemId), [state]);
   // The texts come first; the pictures' downloads and cache writes would hold back the menu's first frame.
+  // The popular row shows its first tiles across the screen; the rest follow once the loaded menu
+  // has stood on the screen and the page has fallen idle, and so do the pictures.
   const { hold, scrollerRef, isScrolling } = useListPictureHold([FIRST_FRAME]);
-  useReleaseAfterFirstFrame(hold, !state.isLoading);
-
-  // The popular row shows its first tiles across the screen; the rest follow once the menu stands.
-  const popular = useFirstFrameSlice(state.featured, POPULAR_FIRST_TILES, IDLE_WAIT_MS);
+  const isSettled = useDrawnAndIdle(!state.isLoading, IDLE_WAIT_MS);
+  useEffect(() => hold.set(FIRST_FRAME, !isSettled), [hold, isSettled]);
+  const popular = isSettled ? state.featured : state.featured.slice(0, POPULAR_FIRST_TILES);
 
   const openSearch = () =>
     void push(ItemsSearch, { items: state.uniqueItems, page: state });

@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -8,7 +8,7 @@ import profile from '../../../assets/profile.png';
 import qrPicture from '../../../assets/qr.jpg';
 import type { MenuBlock, MenuCategory } from '../../../service/records/menu';
 import { Const } from '../../../state/Const';
-import { afterNextFrameWhenIdle } from '../../../ui/afterNextFrame';
+import { useDrawnAndIdle } from '../../../ui/afterNextFrame';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { MySeparatorVertical } from '../../../ui/separators/separators';
 import type { PagerPage } from './pagerPage';
@@ -70,9 +70,7 @@ const FIRST_FRAME_IDLE_WAIT_MS = 500;
  * pictures wait for it, so that setting them up does not hold back the frame that shows the cards.
  */
 export function useAfterFirstFrame(): boolean {
-  const [isDrawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrameWhenIdle(() => setDrawn(true), FIRST_FRAME_IDLE_WAIT_MS), []);
-  return isDrawn;
+  return useDrawnAndIdle(true, FIRST_FRAME_IDLE_WAIT_MS);
 }
 
 export interface CategoryMenuScreenProps {
