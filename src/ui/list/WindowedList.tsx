@@ -7,7 +7,7 @@ import styles from './WindowedList.module.css';
 // New rows drawn per frame while the list moves: each costs a few milliseconds of script and
 // layout on a slow phone. A fling that outruns them shows the list's background for a moment.
 export const ROWS_PER_FRAME = 2;
-// Beyond the screen, half a screen of rows stays drawn on each side.
+// While the list scrolls, rows up to half a screen beyond it on each side come too, as the budget allows.
 const OVERSCAN_SCREENS = 0.5;
 // The list counts as scrolling until this long after its last scroll event.
 const SCROLL_END_MS = 150;
