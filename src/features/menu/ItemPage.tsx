@@ -125,9 +125,9 @@ function MenuScreen({ state }: { state: ItemPageState }) {
   const onOrder = useCallback((item: MenuItem) => state.orderItem(item), [state]);
   const onExtras = useCallback((item: MenuItem) => state.orderExtras(item), [state]);
   const onFavourite = useCallback((itemId: number) => state.toggleFavourite(itemId), [state]);
-  // The texts come first; the pictures' downloads and cache writes would hold back the menu's first frame.
-  // The popular row shows its first tiles across the screen; the rest follow once the loaded menu
-  // has stood on the screen and the page has fallen idle, and so do the pictures.
+  // The texts come first: the popular row shows only its first tiles across the screen, and no
+  // picture begins (their downloads and cache writes would hold back the menu's first frame). The
+  // rest follow once the loaded menu has stood on the screen and the page has fallen idle.
   const { hold, scrollerRef, isScrolling } = useListPictureHold([FIRST_FRAME]);
   const isSettled = useDrawnAndIdle(!state.isLoading, IDLE_WAIT_MS);
   useEffect(() => hold.set(FIRST_FRAME, !isSettled), [hold, isSettled]);
@@ -217,7 +217,7 @@ function MenuScreen({ state }: { state: ItemPageState }) {
       <IonContent className={styles.menuContent} scrollY={false}>
         <PicturesOnHold.Provider value={hold}>
           <WindowedList
-            data-testid="menu-list" className={styles.menuList}
+            data-testid="menu-list"
             items={state.isLoading ? NO_ITEMS : state.shownItems}
             rowHeight={tileRowHeight}
             itemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}

@@ -37,13 +37,18 @@ const EXTRA_TAB_HEIGHT = 44;
 
 type ItemOptions = NonNullable<ItemTileProps['options']>;
 
+/** The options of a pick-up menu item, which keeps them in its own cells. */
+function pickUpOptions(item: MenuItem): ItemOptions {
+  return { hasToppings: hasToppings(item), hasExtras: hasExtras(item) };
+}
+
 function showsExtraTab(item: MenuItem, options: ItemOptions): boolean {
   return isAvailable(item[5]) && options.hasExtras && !options.hasToppings;
 }
 
 /** The height of a pick-up menu item's row in a list: its tile, the extra tab below it where it has one, and the gap. */
 export function tileRowHeight(item: MenuItem): number {
-  return TILE_ROW_HEIGHT + (showsExtraTab(item, { hasToppings: hasToppings(item), hasExtras: hasExtras(item) }) ? EXTRA_TAB_HEIGHT : 0);
+  return TILE_ROW_HEIGHT + (showsExtraTab(item, pickUpOptions(item)) ? EXTRA_TAB_HEIGHT : 0);
 }
 
 // Only the tiles of the first screen enter with the staggered slide; those a scroll brings
@@ -72,7 +77,7 @@ export const ItemTile = memo(function ItemTile({
   position,
   className,
   menu = 'pickUp',
-  options = { hasToppings: hasToppings(item), hasExtras: hasExtras(item) },
+  options = pickUpOptions(item),
 }: ItemTileProps) {
   const [id, , name, description, price, status] = item;
   const available = isAvailable(status);

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { parallax } from './parallax';
 import { coverUrl } from './reviewPictures';
@@ -58,7 +58,7 @@ export type TikTokSlidingCardProps = { reviewId: number; name: string; kind: str
 export const TikTokSlidingCard = memo(function TikTokSlidingCard({ reviewId, name, kind, logoId, offset }: TikTokSlidingCardProps) {
   const shift = parallaxStyles(offset);
   return (
-    <div className={styles.card} data-parallax="" style={{ transform: shift.card } as CSSProperties}>
+    <div className={styles.card} data-parallax="" style={{ transform: shift.card }}>
       <NetworkImage
         src={coverUrl(reviewId)}
         alt=""
