@@ -9,10 +9,14 @@ vi.mock('../../../ui/navigation/navigator', () => ({ replace: vi.fn(async () => 
 
 const READ_MS = 400;
 
+// The home screen's preparations load the map engine and the picture cache; kept out, so that no load outlives a test.
+function splashPlatform(getInt: () => Promise<number | null>) {
+  const none = () => {};
+  setPlatformForTests({ preferences: { getInt }, images: { prepare: none }, maps: { preload: none, prepareMap: none }, location: { prepare: none } });
+}
+
 function storeHolding(flag: number | null) {
-  setPlatformForTests({
-    preferences: { getInt: () => new Promise((resolve) => setTimeout(() => resolve(flag), READ_MS)) },
-  });
+  splashPlatform(() => new Promise((resolve) => setTimeout(() => resolve(flag), READ_MS)));
 }
 
 beforeAll(async () => {
@@ -49,7 +53,7 @@ describe('Splash', () => {
   });
 
   it('takes an unreadable store as a first run', async () => {
-    setPlatformForTests({ preferences: { getInt: () => Promise.reject(new Error('store unavailable')) } });
+    splashPlatform(() => Promise.reject(new Error('store unavailable')));
     new SplashState().initState();
     await vi.advanceTimersByTimeAsync(3000);
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith(SuperNewIntroPage, {}));
