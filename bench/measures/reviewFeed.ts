@@ -102,8 +102,8 @@ async function feedRun(context: BenchContext): Promise<{ swipeMs: number; gridSc
     const swipeMs = await page.evaluate<number>(LONGEST_TASK);
 
     await feed.getByRole('button', { name: 'Load More' }).last().click();
-    await page.locator('[data-testid="review-grid"] button').first().waitFor({ timeout: OPEN_TIMEOUT_MS });
-    await page.evaluate(PICTURES_IN('[data-testid="review-grid"]'));
+    await page.locator('[data-testid="review-grid-row"] button').first().waitFor({ timeout: OPEN_TIMEOUT_MS });
+    await page.evaluate(PICTURES_IN('[data-testid="review-grid-row"]'));
     await page.evaluate(QUIET);
     await page.evaluate(WATCH_LONG_TASKS);
     await page.evaluate(SCROLL_GRID);

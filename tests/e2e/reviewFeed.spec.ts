@@ -4,7 +4,7 @@ import { openedLinks, platformRecords } from './platformRecords';
 import { chooseFeedSeries, closeReview, expectReviewOpened, feed, LOAD_MORE, openFeed, SAMPLE_REVIEWS, SEARCH_RESULT, settled, SUGGESTIONS } from './reviewSteps';
 
 const grid = (page: Page) => page.getByRole('region', { name: 'Series grid' });
-const gridCells = (page: Page) => page.getByTestId('review-grid').getByRole('button');
+const gridCells = (page: Page) => page.getByTestId('review-grid-row').getByRole('button');
 
 async function scrollGridToEnd(page: Page): Promise<void> {
   await page.getByTestId('review-grid-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));

@@ -9,7 +9,7 @@ import { useScreenState } from '../../ui/screen/ScreenState';
 import { ItemsSearch } from './ItemsSearch';
 import type { ItemPageProps } from './itemPageProps';
 import { ItemPageState } from './ItemPageState';
-import { PicturesOnHold, useListPictureHold } from './ItemPicture';
+import { PicturesOnHold, useListPictureHold } from '../../ui/list/pictureHold';
 import { ItemTile, tileRowHeight } from './ItemTile';
 import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';

@@ -1,25 +1,12 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '../../platform';
-import { ItemPicture, PictureHold, PicturesOnHold, SCROLL_REST_MS, useListPictureHold } from './ItemPicture';
+import { PictureHold, PicturesOnHold } from '../../ui/list/pictureHold';
+import { ItemPicture } from './ItemPicture';
 
 afterEach(() => resetPlatformForTests());
 
 describe('the pictures of a list', () => {
-  it('stay held while any reason holds, and tell only of real changes', () => {
-    const hold = new PictureHold(['first frame']);
-    const listener = vi.fn();
-    hold.subscribe(listener);
-    hold.set('scrolling', true);
-    hold.set('first frame', false);
-    expect(hold.isHeld()).toBe(true);
-    expect(listener).not.toHaveBeenCalled();
-    hold.set('scrolling', false);
-    hold.set('scrolling', false);
-    expect(hold.isHeld()).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
-
   it('begin their downloads once the hold is let go, and outside a list at once', () => {
     const getImage = vi.fn(() => new Promise<Blob>(() => undefined));
     setPlatformForTests({ images: { getImage, dropCachedFile: vi.fn(async () => undefined) } });
@@ -35,27 +22,5 @@ describe('the pictures of a list', () => {
 
     render(<ItemPicture itemId={8} restaurantId={1} alt="Burger" />);
     expect(getImage).toHaveBeenCalledWith(expect.stringMatching(/8\.jpg$/));
-  });
-
-  it('wait through the pauses of a slow scroll and begin once the list has rested', () => {
-    vi.useFakeTimers();
-    try {
-      const { result } = renderHook(() => useListPictureHold());
-      const { hold, isScrolling } = result.current;
-      const changes = vi.fn();
-      hold.subscribe(changes);
-      for (let step = 0; step < 3; step++) {
-        act(() => isScrolling(true));
-        act(() => isScrolling(false));
-        act(() => vi.advanceTimersByTime(SCROLL_REST_MS - 1));
-      }
-      expect(hold.isHeld()).toBe(true);
-      expect(changes).toHaveBeenCalledTimes(1);
-      act(() => vi.advanceTimersByTime(1));
-      expect(hold.isHeld()).toBe(false);
-      expect(changes).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

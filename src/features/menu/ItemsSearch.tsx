@@ -4,7 +4,7 @@ import type { MenuItem } from '../../service/records/menu';
 import { Const } from '../../state/Const';
 import { SearchHeader } from '../../ui/SearchHeader';
 import { pop } from '../../ui/navigation/navigator';
-import { PicturesOnHold, useListPictureHold } from './ItemPicture';
+import { PicturesOnHold, useListPictureHold } from '../../ui/list/pictureHold';
 import { loadSearchResults, searchableItems } from './itemSearch';
 import { ItemTile, tileRowHeight } from './ItemTile';
 import { showFoodInfo } from './menuEffects';

@@ -1,8 +1,9 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { VirtuosoGrid } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReviewSeries, ReviewSummary } from '../../service/records/reviewFeed';
+import { PicturesOnHold, useListPictureHold, usePicturesHeld } from '../../ui/list/pictureHold';
+import { WindowedList } from '../../ui/list/WindowedList';
 import { pop } from '../../ui/navigation/navigator';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
@@ -22,7 +23,58 @@ export function isAtScrollEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHe
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
 
-const cellKey = (index: number, summary: ReviewSummary) => `${summary[0]}-${index}`;
+// The grid's rows: three cells of a cover's proportions, 4 pixels apart and above.
+const COLUMNS = 3;
+const GAP = 4;
+const CELL_ASPECT = 0.8;
+
+/** A grid row's height for a grid `width` pixels wide. */
+export function gridRowHeight(width: number): number {
+  return GAP + (width - (COLUMNS - 1) * GAP) / COLUMNS / CELL_ASPECT;
+}
+
+/** The first `count` reviews of `data`, in rows. */
+function inRows(data: readonly ReviewSummary[], count: number): ReviewSummary[][] {
+  return Array.from({ length: Math.ceil(count / COLUMNS) }, (_, row) => data.slice(row * COLUMNS, Math.min(count, (row + 1) * COLUMNS)));
+}
+
+// Pictures begin once a scroll has rested, not for every row it passes; only the cells redraw for it.
+function GridCell({ summary }: { summary: ReviewSummary }) {
+  return <ReviewTile summary={summary} variant="grid" isPaused={usePicturesHeld()} />;
+}
+
+type GridRowProps = { row: number; cells: readonly ReviewSummary[] };
+
+// A row is drawn again only when a cell of it changes: a page appended to a short last row.
+const sameRow = (a: GridRowProps, b: GridRowProps) => a.row === b.row && a.cells.length === b.cells.length && a.cells.every((cell, column) => cell === b.cells[column]);
+
+const GridRow = memo(function GridRow({ row, cells }: GridRowProps) {
+  return (
+    <div className={styles.gridRow} data-testid="review-grid-row">
+      {cells.map((summary, column) => (
+        <div key={`${summary[0]}-${row * COLUMNS + column}`} className={styles.cell}>
+          <GridCell summary={summary} />
+        </div>
+      ))}
+    </div>
+  );
+}, sameRow);
+
+const renderRow = (row: number, cells: ReviewSummary[]) => <GridRow row={row} cells={cells} />;
+
+const rowKey = (row: number) => row;
+
+/** The width of `element`, followed as it changes; the window's until it is known. */
+function useWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    if (!element || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
 
 // Past this the carousel has scrolled away and the chips make room for the back button.
 const COLLAPSED_FROM = 150;
@@ -46,10 +98,22 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
   const lastTop = useRef(0);
   const [isHeaderShown, setHeaderShown] = useState(false);
   const [isCollapsed, setCollapsed] = useState(false);
-  // The grid draws only the cells in view of this scroll.
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  const [isScrolling, setScrolling] = useState(false);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const { hold, scrollerRef: holdScrollerRef, isScrolling } = useListPictureHold();
+  const scrollerRef = useCallback(
+    (element: HTMLElement | null) => {
+      setScroller(element);
+      holdScrollerRef(element);
+    },
+    [holdScrollerRef],
+  );
   const series = state.seriesList[state.selectedSeries];
+  const width = useWidth(scroller);
+  const rowHeight = useCallback(() => gridRowHeight(width), [width]);
+  // The series' reviews grow in place as pages come, so their count is part of what the rows depend on.
+  const data = series?.data;
+  const count = data?.length ?? 0;
+  const rows = useMemo(() => inRows(data ?? [], count), [data, count]);
 
   function onScroll(element: HTMLElement): void {
     const top = element.scrollTop;
@@ -77,35 +141,29 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
     // The series list is the feed's one object for the page's life; its chosen series is what changes.
     [state, selectedSeries, onSelect, isCovered],
   );
-  // Pictures begin once a scroll rests, not for every row it passes.
-  const tile = useCallback((_index: number, summary: ReviewSummary) => <ReviewTile summary={summary} variant="grid" isPaused={isScrolling} />, [isScrolling]);
-
   return (
     <IonPage className={styles.page}>
-      <section
-        aria-label="Series grid"
-        ref={(element) => {
-          pageRef.current = element;
-          setScrollParent(element);
-        }} className={styles.scroll} data-testid="review-grid-scroll" onScroll={(event) => onScroll(event.currentTarget)}>
-        <header className={[styles.header, isHeaderShown ? styles.headerShown : isCollapsed ? styles.headerCollapsed : ''].join(' ')}>{headerContent}</header>
-        {series ? (
-          scrollParent && (
-            <VirtuosoGrid
-              customScrollParent={scrollParent}
-              data={series.data}
-              listClassName={styles.grid}
-              itemClassName={styles.cell}
-              data-testid="review-grid"
-              computeItemKey={cellKey}
-              isScrolling={setScrolling}
-              itemContent={tile}
-            />
-          )
-        ) : (
-          <p className={styles.empty}>No more series to show</p>
-        )}
-        {state.isLoading ? <ChasingDots /> : <div className={styles.gap} />}
+      <section aria-label="Series grid" ref={pageRef} className={styles.frame}>
+        <PicturesOnHold.Provider value={hold}>
+          <WindowedList
+            items={rows}
+            rowHeight={rowHeight}
+            itemKey={rowKey}
+            renderRow={renderRow}
+            header={headerContent}
+            headerClassName={[styles.header, isHeaderShown ? styles.headerShown : isCollapsed ? styles.headerCollapsed : ''].join(' ')}
+            footer={
+              <>
+                {!series && <p className={styles.empty}>No more series to show</p>}
+                {state.isLoading ? <ChasingDots /> : <div className={styles.gap} />}
+              </>
+            }
+            data-testid="review-grid-scroll"
+            scrollerRef={scrollerRef}
+            isScrolling={isScrolling}
+            onScroll={onScroll}
+          />
+        </PicturesOnHold.Provider>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => void pop()}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>

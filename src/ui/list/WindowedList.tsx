@@ -20,12 +20,16 @@ export interface WindowedListProps<T> {
   renderRow: (index: number, item: T) => ReactNode;
   /** Scrolls with the list, above its rows. */
   header?: ReactNode;
+  /** The header's own box (a sticky header sets its position here). */
+  headerClassName?: string;
   footer?: ReactNode;
   className?: string;
   'data-testid'?: string;
   scrollerRef?: (element: HTMLElement | null) => void;
   /** Hears when the list starts and stops scrolling (a run of scroll events, not a single jump). */
   isScrolling?: (scrolling: boolean) => void;
+  /** Hears each scroll event, after the list's own step. */
+  onScroll?: (scroller: HTMLElement) => void;
 }
 
 // The rows drawn, with the offsets they were chosen for.
@@ -114,7 +118,7 @@ class ListPlace {
  * few rows however far one scroll step goes. New items show the rows on the screen in their first
  * drawing.
  */
-export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, footer, className, 'data-testid': testId, scrollerRef, isScrolling }: WindowedListProps<T>) {
+export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, headerClassName, footer, className, 'data-testid': testId, scrollerRef, isScrolling, onScroll: onScrollOut }: WindowedListProps<T>) {
   const offsets = useMemo(() => rowOffsets(items.map(rowHeight)), [items, rowHeight]);
   const [drawn, setDrawn] = useState<Drawn>(() => ({ offsets, rows: rowsOf(bandsOf(offsets, { top: 0, height: 0 }).visible) }));
   const [place] = useState(() => new ListPlace(drawn, setDrawn));
@@ -140,6 +144,8 @@ export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, 
 
   const onScrollingChange = useRef(isScrolling);
   onScrollingChange.current = isScrolling;
+  const onScrollHeard = useRef(onScrollOut);
+  onScrollHeard.current = onScrollOut;
   useEffect(() => {
     const element = place.scroller;
     if (!element) return;
@@ -149,6 +155,7 @@ export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, 
     let isReported = false;
     const onScroll = () => {
       place.onScroll();
+      onScrollHeard.current?.(element);
       if (scrollEnd !== null) {
         clearTimeout(scrollEnd);
         if (!isReported) onScrollingChange.current?.(true);
@@ -194,7 +201,9 @@ export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, 
   ));
   return (
     <div ref={setScroller} className={classNames(styles.windowedList, className)} data-testid={testId}>
-      <div ref={setHeader}>{header}</div>
+      <div ref={setHeader} className={headerClassName}>
+        {header}
+      </div>
       <div className={styles.windowedListBody} style={{ height: offsets[items.length] }}>
         {rows}
       </div>

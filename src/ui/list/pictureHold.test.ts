@@ -1,0 +1,41 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PictureHold, SCROLL_REST_MS, useListPictureHold } from './pictureHold';
+
+describe('the pictures of a list', () => {
+  it('stay held while any reason holds, and tell only of real changes', () => {
+    const hold = new PictureHold(['first frame']);
+    const listener = vi.fn();
+    hold.subscribe(listener);
+    hold.set('scrolling', true);
+    hold.set('first frame', false);
+    expect(hold.isHeld()).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+    hold.set('scrolling', false);
+    hold.set('scrolling', false);
+    expect(hold.isHeld()).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('wait through the pauses of a slow scroll and begin once the list has rested', () => {
+    vi.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useListPictureHold());
+      const { hold, isScrolling } = result.current;
+      const changes = vi.fn();
+      hold.subscribe(changes);
+      for (let step = 0; step < 3; step++) {
+        act(() => isScrolling(true));
+        act(() => isScrolling(false));
+        act(() => vi.advanceTimersByTime(SCROLL_REST_MS - 1));
+      }
+      expect(hold.isHeld()).toBe(true);
+      expect(changes).toHaveBeenCalledTimes(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(hold.isHeld()).toBe(false);
+      expect(changes).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

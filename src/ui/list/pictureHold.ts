@@ -1,0 +1,84 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+/**
+ * Whether the pictures of one list wait to begin their downloads, for as long as any reason
+ * holds: the list in full scroll, a query being typed, the list's first frame not yet drawn.
+ * A change redraws only the pictures, never the list around them.
+ */
+export class PictureHold {
+  private readonly reasons: Set<string>;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(reasons: readonly string[] = []) {
+    this.reasons = new Set(reasons);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly isHeld = (): boolean => this.reasons.size > 0;
+
+  set(reason: string, holds: boolean): void {
+    const wasHeld = this.isHeld();
+    if (holds) this.reasons.add(reason);
+    else this.reasons.delete(reason);
+    if (this.isHeld() !== wasHeld) for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * How long a list must rest before its pictures begin. A slow scroll pauses between its steps; ending
+ * the hold at each pause would restyle every tile and start and stop their pictures step by step.
+ */
+export const SCROLL_REST_MS = 400;
+
+/**
+ * The hold of one virtualised list, wired to its scrolling: the pictures wait while it scrolls and
+ * until it has rested, and `data-scrolling` on its scroller lets its tiles skip hover and hit tests
+ * under a resting pointer.
+ */
+export function useListPictureHold(initialReasons: readonly string[] = []) {
+  const [hold] = useState(() => new PictureHold(initialReasons));
+  const scroller = useRef<HTMLElement | null>(null);
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollerRef = useCallback((element: HTMLElement | null) => {
+    scroller.current = element;
+  }, []);
+  const setScrolling = useCallback(
+    (scrolling: boolean) => {
+      hold.set('scrolling', scrolling);
+      scroller.current?.toggleAttribute('data-scrolling', scrolling);
+    },
+    [hold],
+  );
+  const isScrolling = useCallback(
+    (scrolling: boolean) => {
+      if (rest.current !== null) clearTimeout(rest.current);
+      rest.current = null;
+      if (scrolling) setScrolling(true);
+      else rest.current = setTimeout(() => setScrolling(false), SCROLL_REST_MS);
+    },
+    [setScrolling],
+  );
+  useEffect(
+    () => () => {
+      if (rest.current !== null) clearTimeout(rest.current);
+    },
+    [],
+  );
+  return { hold, scrollerRef, isScrolling };
+}
+
+/** The hold of the list the pictures stand in; outside a list they begin at once. */
+export const PicturesOnHold = createContext<PictureHold | null>(null);
+
+const noSubscription = () => () => undefined;
+const notHeld = () => false;
+
+/** Whether the pictures of the list around the caller wait; outside a list, never. */
+export function usePicturesHeld(): boolean {
+  const hold = useContext(PicturesOnHold);
+  return useSyncExternalStore(hold?.subscribe ?? noSubscription, hold?.isHeld ?? notHeld);
+}
