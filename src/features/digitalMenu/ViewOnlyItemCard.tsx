@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { MenuItem } from '../../service/records/menu';
+import { ItemCardBody } from '../menu/ItemCardBody';
 import { ItemPicture } from '../menu/ItemPicture';
 import { isAvailable } from '../menu/menuAnswer';
-import { discounted, discountApplies, readDecimal, shortestDecimal, type MenuKind } from '../menu/pricing';
+import type { MenuKind } from '../menu/pricing';
 import styles from './ViewOnlyItemCard.module.css';
 
 export interface ViewOnlyItemCardProps {
@@ -21,11 +22,8 @@ export interface ViewOnlyItemCardProps {
 
 /** One item of a view-only menu: picture, name, description and prices, with its "Extra" and "Toppings" tabs; nothing to order. */
 export function ViewOnlyItemCard({ item, restaurantId, options, discountMenu, typedLength = 0, onInfo, onToppings, onExtras }: ViewOnlyItemCardProps) {
-  const [itemId, , name, description, priceText, status] = item;
+  const [itemId, , name, , , status] = item;
   const available = isAvailable(status);
-  const price = readDecimal(priceText);
-  const discount = readDecimal(item[8]);
-  const isDiscounted = discountApplies(discount, item[9], discountMenu);
   const hasExtraTab = available && options.hasExtras;
   const hasToppingsTab = available && options.hasToppings;
   const picture = <ItemPicture itemId={itemId} restaurantId={restaurantId} alt={name} />;
@@ -33,21 +31,14 @@ export function ViewOnlyItemCard({ item, restaurantId, options, discountMenu, ty
   return (
     <div>
       <article className={classes.join(' ')} aria-label={name} onClick={() => onInfo(item, picture)}>
-        <div className={styles.picture}>{picture}</div>
-        <div className={styles.body}>
-          <h3 className={styles.name}>
-            {typedLength > 0 && <span className={styles.typed}>{name.slice(0, typedLength)}</span>}
-            {name.slice(typedLength)}
-          </h3>
-          <p className={styles.description}>{description}</p>
-          <div className={styles.foot}>
-            <div className={styles.prices}>
-              <span className={isDiscounted ? styles.struck : undefined}>{shortestDecimal(price)}ETB</span>
-              {isDiscounted && <span>{shortestDecimal(discounted(price, discount))}ETB</span>}
-            </div>
-            {!available && <strong className={styles.outText}>OUT OF STOCK</strong>}
-          </div>
-        </div>
+        <ItemCardBody
+          item={item}
+          discountMenu={discountMenu}
+          picture={picture}
+          pictureClassName={styles.picture}
+          typedLength={typedLength}
+          end={!available && <strong className={styles.outText}>OUT OF STOCK</strong>}
+        />
       </article>
       <div className={styles.tabs}>
         {hasExtraTab && (

@@ -4,9 +4,9 @@ import { Virtuoso } from 'react-virtuoso';
 import type { QrMenuItem } from '../../../service/records/qrMenu';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { SearchHeader } from '../../../ui/SearchHeader';
+import { ItemCardBody } from '../../menu/ItemCardBody';
 import { ItemPicture } from '../../menu/ItemPicture';
 import { isAvailable } from '../../menu/menuAnswer';
-import { discounted, discountApplies, readDecimal, shortestDecimal } from '../../menu/pricing';
 import { openQrToppingsDialog } from '../menu/qrDialogs';
 import { showFoodInfoDialog } from '../views/FoodInfoDialog';
 import { DataSearchState, type DataSearchEffects } from './DataSearchState';
@@ -56,29 +56,21 @@ interface SearchRowProps {
 }
 
 function SearchRow({ item, query, restaurantId, isInBasket, onOrder }: SearchRowProps) {
-  const [itemId, , name, description, priceText, status] = item;
+  const [itemId, , name, description, , status] = item;
   const available = isAvailable(status);
-  const price = readDecimal(priceText);
-  const discount = readDecimal(item[8]);
-  const isDiscounted = discountApplies(discount, item[9], 'dineIn');
   const picture = <ItemPicture itemId={itemId} restaurantId={restaurantId} alt={name} />;
   const classes = [styles.row, available ? '' : styles.out, available && isInBasket ? styles.inBasket : ''];
   return (
     <div className={styles.rowWrap}>
       <article className={classes.join(' ')} aria-label={name} data-in-basket={available && isInBasket} onClick={() => void showFoodInfoDialog({ image: picture, name, description })}>
-        <div className={styles.picture}>{picture}</div>
-        <div className={styles.body}>
-          <h3 className={styles.name}>
-            <span className={styles.typed}>{name.slice(0, query.length)}</span>
-            {name.slice(query.length)}
-          </h3>
-          <p className={styles.description}>{description}</p>
-          <div className={styles.foot}>
-            <div className={styles.prices}>
-              <span className={isDiscounted ? styles.struck : undefined}>{shortestDecimal(price)}ETB</span>
-              {isDiscounted && <span>{shortestDecimal(discounted(price, discount))}ETB</span>}
-            </div>
-            {available ? (
+        <ItemCardBody
+          item={item}
+          discountMenu="dineIn"
+          picture={picture}
+          pictureClassName={styles.picture}
+          typedLength={query.length}
+          end={
+            available ? (
               <button
                 type="button"
                 className={styles.order}
@@ -91,9 +83,9 @@ function SearchRow({ item, query, restaurantId, isInBasket, onOrder }: SearchRow
               </button>
             ) : (
               <strong className={styles.outText}>OUT OF STOCK</strong>
-            )}
-          </div>
-        </div>
+            )
+          }
+        />
       </article>
     </div>
   );
