@@ -9,7 +9,7 @@ import { closeAlert } from './checkoutSteps';
 import { chromiumPath, OFFLINE_ARGS } from './chromium';
 import { addFromCategory, confirmOrder, openCart, openScanner } from './dineInSteps';
 import { feedQrText as scan } from './qrMenuSteps';
-import { expect, shot, test, visible } from './fixtures';
+import { expect, settle, shot, test, visible } from './fixtures';
 import { signIn } from './pickupFlow';
 import { platformRecords } from './platformRecords';
 
@@ -112,6 +112,7 @@ test.describe('the scanner', () => {
     const answered = page.waitForResponse((response) => response.url().endsWith('qsv/qr/V2/getQrItems.php'), { timeout: 30_000 });
     await scan(page, qrTableText(serviceUrl, QR_TABLE.restaurantId, QR_TABLE.tableNumber));
     await expect(visible(page, '[role="progressbar"][aria-label="Loading"]')).toBeVisible();
+    await settle(page);
     await shot(page, 'dinein-scanner-loading');
     await visible(page, 'button').filter({ hasText: 'Past Orders' }).click();
     await expect(page.getByText('Digital Menu History')).toBeInViewport();

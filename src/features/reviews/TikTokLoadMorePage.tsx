@@ -2,6 +2,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReviewSeries, ReviewSummary } from '../../service/records/reviewFeed';
+import { ChasingDots } from '../../ui/ChasingDots';
 import { PicturesOnHold, useListPictureHold, usePicturesHeld } from '../../ui/list/pictureHold';
 import { WindowedList } from '../../ui/list/WindowedList';
 import { pop } from '../../ui/navigation/navigator';
@@ -79,17 +80,6 @@ function useWidth(element: HTMLElement | null): number {
 // Past this the carousel has scrolled away and the chips make room for the back button.
 const COLLAPSED_FROM = 150;
 
-function ChasingDots() {
-  return (
-    <div className={styles.spinner} role="progressbar" aria-label="Loading more reviews">
-      <div className={styles.dots}>
-        <span />
-        <span />
-      </div>
-    </div>
-  );
-}
-
 /** The series grid: the recommended carousel, a chip per other series, and its reviews, loading more at the end. */
 export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
   const state = useScreenState(() => new TikTokLoadMorePageState(seriesList));
@@ -155,7 +145,13 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
             footer={
               <>
                 {!series && <p className={styles.empty}>No more series to show</p>}
-                {state.isLoading ? <ChasingDots /> : <div className={styles.gap} />}
+                {state.isLoading ? (
+                  <div className={styles.spinner}>
+                    <ChasingDots size={45} dotShare={0.6} color="rgba(0, 0, 0, 0.87)" label="Loading more reviews" />
+                  </div>
+                ) : (
+                  <div className={styles.gap} />
+                )}
               </>
             }
             data-testid="review-grid-scroll"

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { ChasingDots } from '../../../ui/ChasingDots';
 import { popPage, push, replacePage, usePageIdentity, type PageIdentity } from '../../../ui/navigation/navigator';
 import { usePageCovered } from '../../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../../ui/screen/ScreenState';
@@ -54,10 +55,7 @@ export function ScanPage() {
           <div ref={camera} className={styles.camera} data-testid="qr-camera" />
           {!state.hasCamera && !state.isLoading && <p className={styles.noCamera}>The camera is not available. Allow this app to use it to scan a table's QR code.</p>}
           {state.isLoading ? (
-            <span className={styles.dots} role="progressbar" aria-label="Loading">
-              <span />
-              <span />
-            </span>
+            <ChasingDots className={styles.dots} size={100} dotShare={0.4} color="#fff" label="Loading" />
           ) : (
             <span className={styles.shimmer} aria-hidden="true" />
           )}
