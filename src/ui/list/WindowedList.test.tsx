@@ -61,4 +61,13 @@ describe('the windowed list', () => {
     expect(isScrolling.mock.calls).toEqual([[true]]);
     await waitFor(() => expect(isScrolling.mock.calls).toEqual([[true], [false]]));
   });
+
+  it('passes each scroll event on, once the rows its frame allows are drawn', () => {
+    const heard: [HTMLElement, number[]][] = [];
+    const onScroll = (scroller: HTMLElement) => heard.push([scroller, drawnRows().filter((row) => row >= 30)]);
+    render(<WindowedList data-testid="list" items={ITEMS} rowHeight={rowHeight} itemKey={(_index, item) => item} renderRow={(_index, item) => <p>{item}</p>} onScroll={onScroll} />);
+    const scroller = screen.getByTestId('list');
+    scrollTo(scroller, 3000);
+    expect(heard).toEqual([[scroller, [30, 31].slice(0, ROWS_PER_FRAME)]]);
+  });
 });
