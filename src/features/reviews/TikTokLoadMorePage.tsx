@@ -30,7 +30,7 @@ const GAP = 4;
 const CELL_ASPECT = 0.8;
 
 /** A grid row's height for a grid `width` pixels wide. */
-export function gridRowHeight(width: number): number {
+function gridRowHeight(width: number): number {
   return GAP + (width - (COLUMNS - 1) * GAP) / COLUMNS / CELL_ASPECT;
 }
 
