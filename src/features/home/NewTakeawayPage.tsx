@@ -12,6 +12,7 @@ import { BottomBar } from './BottomBar';
 import { HomeMap } from './HomeMap';
 import { ForceUpdate, InfoLoading, LoadingError, LocationServiceDisabled, NoRest, OnMaintain, PermissionDenied } from './HomeStateViews';
 import { liveHomeEffects } from './liveHomeEffects';
+import { prepareMarkerPin } from './markerIcon';
 import { useOtherTabsHeld } from './otherTabsHeld';
 import { DEFAULT_CAMERA_TARGET, loadMapStyle, NewTakeawayPageState } from './NewTakeawayPageState';
 import { RestaurantCard } from './RestaurantCard';
@@ -177,11 +178,12 @@ function PickUpTab({ state, isCovered }: { state: NewTakeawayPageState; isCovere
   );
 }
 
-/** Prepares what the home screen's first drawing needs (the map with its style, the picture cache, the position), before it opens. */
+/** Prepares what the home screen's first drawing needs (the map with its style, the markers' pin, the picture cache, the position), before it opens. */
 export function prepareHome(): void {
   platform.maps.preload();
   platform.images.prepare();
   platform.location.prepare();
+  prepareMarkerPin();
   const target = Const.myLat !== null && Const.myLng !== null ? { latitude: Const.myLat, longitude: Const.myLng } : DEFAULT_CAMERA_TARGET;
   loadMapStyle(new Date().getHours()).then(
     (style) => platform.maps.prepareMap({ target, zoom: START_ZOOM, bearing: 0, tilt: 0 }, style),

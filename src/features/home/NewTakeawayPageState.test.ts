@@ -8,7 +8,7 @@ import { infoRows, rawEntry, restaurantRow } from './homeFixtures';
 import { markerIconFrom } from './markerIcon';
 import { isDarkHour, NewTakeawayPageState } from './NewTakeawayPageState';
 
-vi.mock('./markerIcon', () => ({ markerIconFrom: vi.fn(async () => new Uint8Array([1])), placeMarkerIcon: vi.fn(async () => new Uint8Array([9])), loadedPlaceMarkerIcon: vi.fn(() => null), assetMarkerIcon: vi.fn(async () => null) }));
+vi.mock('./markerIcon', () => ({ markerIconFrom: vi.fn(async () => new Uint8Array([1])), placeMarkerIcon: vi.fn(async () => new Uint8Array([9])), loadedPlaceMarkerIcon: vi.fn(() => null), prepareMarkerPin: vi.fn() }));
 
 type Posted = { url: string; fields: [string, string][] };
 let posted: Posted[];

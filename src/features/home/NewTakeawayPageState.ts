@@ -8,7 +8,7 @@ import { ScreenState } from '../../ui/screen/ScreenState';
 import type { ItemPageProps } from '../menu/ItemPage';
 import { coordinateText, GET_INFO_PATH, infoAnswer, versionVerdict } from './homeAnswer';
 import type { HomeEffects } from './homeEffects';
-import { loadedPlaceMarkerIcon, markerIconFrom, placeMarkerIcon } from './markerIcon';
+import { loadedPlaceMarkerIcon, markerIconFrom, placeMarkerIcon, prepareMarkerPin } from './markerIcon';
 import { SheetController } from './sheetController';
 import { whenIdle } from '../../ui/whenIdle';
 
@@ -110,10 +110,7 @@ export class NewTakeawayPageState extends ScreenState {
     this.setState(() => (this.isLoading = true));
     // The map engine and the markers' pin load while the start-up data does, so the map is ready when the answer is.
     platform.maps.preload();
-    placeMarkerIcon().then(
-      (pin) => platform.maps.prepareIcon(pin),
-      (error: unknown) => console.debug('The marker pin is unavailable', error),
-    );
+    prepareMarkerPin();
     void this.getInfo();
     void platform.analytics.logEvent('NEW_Takeaway_Page');
   }

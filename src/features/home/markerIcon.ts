@@ -40,6 +40,14 @@ export function placeMarkerIcon(): Promise<Uint8Array> {
   return placeIcon;
 }
 
+/** Reads the pin and has the map decode it ahead, so that the first markers wait for neither. */
+export function prepareMarkerPin(): void {
+  placeMarkerIcon().then(
+    (pin) => platform.maps.prepareIcon(pin),
+    (error: unknown) => console.debug('The marker pin is unavailable', error),
+  );
+}
+
 /** The pin's bytes once read: markers placed after that need not wait a turn for them. */
 export function loadedPlaceMarkerIcon(): Uint8Array | null {
   return placeIconBytes;
