@@ -4,6 +4,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { settings } from '../app/settings';
 import type { Coordinates } from './geodesic';
 import type { CameraPosition, MapController, MapMarker, MapOptions, VisibleRegion } from './maps';
+import { compassIcon } from './mapsIcons';
 import { MyLocation } from './mapsMyLocation';
 import { POINTS_LAYER, PointsLayer } from './mapsPoints';
 import { prepareSpareMap, takeSpareMap } from './mapsSpare';
@@ -36,6 +37,14 @@ function infoWindowContent(marker: MapMarker): HTMLElement {
   }
   if (marker.onInfoWindowTap) box.addEventListener('click', marker.onInfoWindowTap);
   return box;
+}
+
+/** The engine's compass, with our own needle in place of the picture its styles give it. */
+function addCompass(map: maplibregl.Map): void {
+  map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
+  const icon = map.getContainer().querySelector('.maplibregl-ctrl-compass .maplibregl-ctrl-icon');
+  icon?.classList.add(styles.mapCompassIcon);
+  icon?.append(compassIcon());
 }
 
 function afterMove(map: maplibregl.Map): Promise<void> {
@@ -88,7 +97,7 @@ export async function createLibreMap(container: HTMLElement, options: MapOptions
     shownStyle = options.styleJson;
     map.setStyle(styleWithTiles(shownStyle, settings.mapTileUrl), { diff: false });
   }
-  if (options.isCompassEnabled ?? true) map.addControl(new maplibregl.NavigationControl({ showZoom: false, visualizePitch: true }), 'top-left');
+  if (options.isCompassEnabled ?? true) addCompass(map);
 
   // One info window at a time, on the marker whose window shows.
   let popup: { marker: MapMarker; view: maplibregl.Popup } | null = null;

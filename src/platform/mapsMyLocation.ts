@@ -1,5 +1,6 @@
 import * as maplibregl from 'maplibre-gl';
 import type { Position } from './location';
+import { myLocationIcon } from './mapsIcons';
 import styles from './mapsLibre.module.css';
 
 export type MyLocationSource = (onPosition: (position: Position) => void, onError: (error: unknown) => void) => () => void;
@@ -31,6 +32,7 @@ export class MyLocation {
     this.button.type = 'button';
     this.button.className = styles.mapMyLocationButton;
     this.button.setAttribute('aria-label', 'Show my location');
+    this.button.append(myLocationIcon());
     this.button.disabled = true;
     this.button.addEventListener('click', () => this.showMe());
     map.getContainer().append(this.button);
