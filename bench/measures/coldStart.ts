@@ -9,13 +9,16 @@ const SPLASH_WAIT_MS = 3000;
 const AFTER_SPLASH_MS = 600;
 const LOAD_TIMEOUT_MS = 60_000;
 
-/** Waits in the page for the first restaurant card of the home sheet and gives its time since navigation began. */
+/**
+ * Waits in the page for the first restaurant card of the home sheet and gives the time since
+ * navigation began to the end of the frame that first shows it (checked at each frame's start).
+ */
 const FIRST_CARD = `new Promise((resolve) => {
   const check = () => {
-    if (document.querySelector('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]')) return requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    if (document.querySelector('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]')) return setTimeout(() => resolve(performance.now()), 0);
     requestAnimationFrame(check);
   };
-  check();
+  requestAnimationFrame(check);
 })`;
 
 async function coldStart(context: BenchContext): Promise<number> {

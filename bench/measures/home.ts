@@ -50,7 +50,11 @@ function answerToDrawn(page: Page): Promise<number> {
       const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('getInfo.php')) as PerformanceResourceTiming | undefined;
       const map = document.querySelector<HTMLElement>('[data-testid="home-page"] [data-testid="home-map__canvas"]');
       const isDrawn = Number(map?.dataset.markersDrawn ?? 0) >= count && document.querySelectorAll('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]').length > 0;
-      if (answer && isDrawn) return performance.now() - answer.responseEnd;
+      if (answer && isDrawn) {
+        // Seen at a frame's start: the time runs to the end of that frame's drawing.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return performance.now() - answer.responseEnd;
+      }
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   },

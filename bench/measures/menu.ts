@@ -59,12 +59,13 @@ const ARM_KEYSTROKE = `void (window.__benchKeystroke = new Promise((resolve) => 
       const names = Array.from(document.querySelectorAll('[data-testid="items-search"] [data-testid="item-tile__name"]')).map((name) => name.textContent.toLowerCase());
       return names.length > 0 ? names.every((name) => name.includes(wanted)) : document.querySelector('[data-testid="items-search__empty"]') !== null;
     };
+    // Checked at the start of each frame: a list narrowed then is drawn by that frame.
     const check = () => {
       if (!isNarrowed()) return requestAnimationFrame(check);
-      requestAnimationFrame(() => setTimeout(() => {
+      setTimeout(() => {
         timed.list = performance.now() - event.timeStamp;
         resolve(timed);
-      }, 0));
+      }, 0);
     };
     requestAnimationFrame(check);
   }, { once: true });
