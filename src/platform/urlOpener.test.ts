@@ -59,6 +59,15 @@ describe('launchUrl', () => {
     expect(standInRecords().opened).toEqual(['https://mesob.example/about']);
   });
 
+  it('only records a dialer link where stand-ins serve, leaving the page where it is', async () => {
+    const open = vi.spyOn(window, 'open');
+    const before = window.location.href;
+    await launchUrl('tel:+251900000000');
+    expect(standInRecords().opened).toEqual(['tel:+251900000000']);
+    expect(open).not.toHaveBeenCalled();
+    expect(window.location.href).toBe(before);
+  });
+
   it('fails with "Could not launch " and the link when the platform cannot open it, opening nothing', async () => {
     const open = vi.fn<(url: string) => Promise<void>>();
     setPlatformForTests({ urlOpener: { canOpen: async () => false, open } });

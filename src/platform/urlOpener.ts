@@ -50,8 +50,15 @@ export const browserOpener: UrlOpener = {
   canOpen: async (url) => isOpenableInBrowser(url),
   async open(url) {
     if (!isOpenableInBrowser(url)) throw new Error(`Could not launch ${url}`);
-    if (runtime.isUsingStandIns) record('opened', url);
-    if (WEB_SCHEMES.has(schemeOf(url) ?? '')) window.open(url, '_blank', 'noopener');
+    const isWebPage = WEB_SCHEMES.has(schemeOf(url) ?? '');
+    if (runtime.isUsingStandIns) {
+      record('opened', url);
+      // The record stands in for the dialer, the mail app and messages, which a development or
+      // test browser lacks: given to the page's own window, their link starts a navigation that
+      // leads nowhere and can swallow the next taps on the page.
+      if (!isWebPage) return;
+    }
+    if (isWebPage) window.open(url, '_blank', 'noopener');
     else window.location.assign(url);
   },
 };
