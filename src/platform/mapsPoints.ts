@@ -208,6 +208,8 @@ export class PointsLayer implements maplibregl.CustomLayerInterface {
   private circleData = new Float32Array(0);
   private markerData = new Float32Array(0);
   private isDataNew = false;
+  // Whether this layer's drawings have been drawn once on the current context.
+  private isWarm = false;
   private requested: readonly MapMarker[] = [];
   private generation = 0;
   private isRemoved = false;
@@ -335,6 +337,7 @@ export class PointsLayer implements maplibregl.CustomLayerInterface {
       },
     };
     this.isDataNew = true;
+    this.isWarm = false;
   }
 
   onRemove(): void {
@@ -373,6 +376,39 @@ export class PointsLayer implements maplibregl.CustomLayerInterface {
     this.markerData = markers.subarray(0, count * MARKER_FLOATS);
   }
 
+  /**
+   * One unseen circle and marker, drawn before the first points come: a graphics driver may build
+   * a drawing's machinery only at its first draw, which then falls in the frame that shows the
+   * points. Both are two pixels across at the camera's centre and wholly transparent.
+   */
+  private warmUp(drawing: Drawing, matrix: Float32Array, map: maplibregl.Map): void {
+    this.isWarm = true;
+    if (this.circleData.length > 0 || this.markerData.length > 0) return;
+    const { gl } = drawing;
+    const centre = maplibregl.MercatorCoordinate.fromLngLat(map.getCenter());
+    const x = centre.x - this.reference.x;
+    const y = centre.y - this.reference.y;
+    const pixel = 1 / (WORLD_PIXELS_AT_ZOOM_0 * 2 ** map.getZoom());
+    gl.useProgram(drawing.circles.program);
+    gl.uniformMatrix4fv(drawing.circles.matrix, false, matrix);
+    gl.bindVertexArray(drawing.circles.vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, drawing.circles.buffer);
+    gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([x, y, pixel, 0, 0, 0, 0]), gl.DYNAMIC_DRAW);
+    gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, 4, 1);
+    gl.useProgram(drawing.markers.program);
+    gl.uniformMatrix4fv(drawing.markers.matrix, false, matrix);
+    const ratio = map.getPixelRatio();
+    gl.uniform2f(drawing.markers.viewport, gl.drawingBufferWidth / ratio, gl.drawingBufferHeight / ratio);
+    gl.uniform1i(drawing.markers.atlas, 0);
+    gl.bindVertexArray(drawing.markers.vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, drawing.markers.buffer);
+    // The atlas's far corner, which stays empty: the marker samples nothing but transparency.
+    gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([x, y, 2, 2, 1, 1, 1, 1]), gl.DYNAMIC_DRAW);
+    gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, 4, 1);
+    // The next points are uploaded over these.
+    this.isDataNew = true;
+  }
+
   render(gl: WebGL2RenderingContext | WebGLRenderingContext, options: maplibregl.CustomRenderMethodInput): void {
     const drawing = this.drawing;
     const map = this.map;
@@ -408,6 +444,7 @@ export class PointsLayer implements maplibregl.CustomLayerInterface {
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     gl.disable(gl.DEPTH_TEST);
     gl.disable(gl.STENCIL_TEST);
+    if (!this.isWarm) this.warmUp(drawing, matrix, map);
     const circleCount = this.circleData.length / CIRCLE_FLOATS;
     if (circleCount > 0) {
       gl.useProgram(drawing.circles.program);
