@@ -188,6 +188,24 @@ type Drawing = {
   square: WebGLBuffer;
 };
 
+/** The circles' programme, camera and instances, ready for a draw. */
+function bindCircles({ gl, circles }: Drawing, matrix: Float32Array): void {
+  gl.useProgram(circles.program);
+  gl.uniformMatrix4fv(circles.matrix, false, matrix);
+  gl.bindVertexArray(circles.vao);
+}
+
+/** The markers' programme, camera, viewport, atlas and instances, ready for a draw. */
+function bindMarkers({ gl, markers }: Drawing, matrix: Float32Array, map: maplibregl.Map): void {
+  gl.useProgram(markers.program);
+  gl.uniformMatrix4fv(markers.matrix, false, matrix);
+  // The bitmaps are sized in the map's pixels; the drawing buffer may hold several per pixel.
+  const ratio = map.getPixelRatio();
+  gl.uniform2f(markers.viewport, gl.drawingBufferWidth / ratio, gl.drawingBufferHeight / ratio);
+  gl.uniform1i(markers.atlas, 0);
+  gl.bindVertexArray(markers.vao);
+}
+
 /**
  * The markers and circles as one map layer of instanced squares drawn from typed arrays: one
  * upload and one frame for any number of points, with no work for the map's workers. Taps are
@@ -389,18 +407,11 @@ export class PointsLayer implements maplibregl.CustomLayerInterface {
     const x = centre.x - this.reference.x;
     const y = centre.y - this.reference.y;
     const pixel = 1 / (WORLD_PIXELS_AT_ZOOM_0 * 2 ** map.getZoom());
-    gl.useProgram(drawing.circles.program);
-    gl.uniformMatrix4fv(drawing.circles.matrix, false, matrix);
-    gl.bindVertexArray(drawing.circles.vao);
+    bindCircles(drawing, matrix);
     gl.bindBuffer(gl.ARRAY_BUFFER, drawing.circles.buffer);
     gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([x, y, pixel, 0, 0, 0, 0]), gl.DYNAMIC_DRAW);
     gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, 4, 1);
-    gl.useProgram(drawing.markers.program);
-    gl.uniformMatrix4fv(drawing.markers.matrix, false, matrix);
-    const ratio = map.getPixelRatio();
-    gl.uniform2f(drawing.markers.viewport, gl.drawingBufferWidth / ratio, gl.drawingBufferHeight / ratio);
-    gl.uniform1i(drawing.markers.atlas, 0);
-    gl.bindVertexArray(drawing.markers.vao);
+    bindMarkers(drawing, matrix, map);
     gl.bindBuffer(gl.ARRAY_BUFFER, drawing.markers.buffer);
     // The atlas's far corner, which stays empty: the marker samples nothing but transparency.
     gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([x, y, 2, 2, 1, 1, 1, 1]), gl.DYNAMIC_DRAW);
@@ -447,20 +458,12 @@ export class PointsLayer implements maplibregl.CustomLayerInterface {
     if (!this.isWarm) this.warmUp(drawing, matrix, map);
     const circleCount = this.circleData.length / CIRCLE_FLOATS;
     if (circleCount > 0) {
-      gl.useProgram(drawing.circles.program);
-      gl.uniformMatrix4fv(drawing.circles.matrix, false, matrix);
-      gl.bindVertexArray(drawing.circles.vao);
+      bindCircles(drawing, matrix);
       gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, 4, circleCount);
     }
     const markerCount = this.markerData.length / MARKER_FLOATS;
     if (markerCount > 0) {
-      gl.useProgram(drawing.markers.program);
-      gl.uniformMatrix4fv(drawing.markers.matrix, false, matrix);
-      // The bitmaps are sized in the map's pixels; the drawing buffer may hold several per pixel.
-      const ratio = map.getPixelRatio();
-      gl.uniform2f(drawing.markers.viewport, gl.drawingBufferWidth / ratio, gl.drawingBufferHeight / ratio);
-      gl.uniform1i(drawing.markers.atlas, 0);
-      gl.bindVertexArray(drawing.markers.vao);
+      bindMarkers(drawing, matrix, map);
       gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, 4, markerCount);
     }
     gl.bindVertexArray(null);
