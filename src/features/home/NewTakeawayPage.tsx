@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { platform } from '../../platform';
 import { Const } from '../../state/Const';
 import { DrawingHold } from '../../ui/drawingHold';
+import { TabShown } from '../../ui/tabShown';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { EasyMenuMainPage } from '../digitalMenu/EasyMenuMainPage';
@@ -211,7 +212,9 @@ export function NewTakeawayPage() {
         </div>
         <DrawingHold.Provider value={areOtherTabsHeld}>
           <div className={styles.homePageTab} hidden={state.tabIndex !== 1}>
-            <EasyMenuMainPage badge={badge} />
+            <TabShown.Provider value={state.tabIndex === 1}>
+              <EasyMenuMainPage badge={badge} />
+            </TabShown.Provider>
           </div>
           <div className={styles.homePageTab} hidden={state.tabIndex !== 2}>
             <TikTokMainPage />

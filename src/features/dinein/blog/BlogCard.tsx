@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -8,6 +8,7 @@ import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { useOnPageCovered } from '../../../ui/navigation/usePageCovered';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useDrawingHeld } from '../../../ui/drawingHold';
+import { useTabShown } from '../../../ui/tabShown';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { BlogCardState } from './BlogCardState';
 import { SingleBlogImage } from './SingleBlogImage';
@@ -29,7 +30,7 @@ function setTurning(swiper: SwiperClass | null, isTurning: boolean): void {
 
 /**
  * The blog carousel: it loads the articles itself and fills the box its host
- * gives it. Covered by another page, it stops turning.
+ * gives it. Covered by another page, or in a tab behind another, it stops turning.
  */
 export function BlogCard() {
   const state = useScreenState(() => new BlogCardState());
@@ -37,14 +38,21 @@ export function BlogCard() {
   const card = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperClass | null>(null);
   const isCovered = useRef(false);
+  const isTabShown = useTabShown();
+  const isShown = useRef(isTabShown);
+  const isTurning = () => isShown.current && !isCovered.current;
   // Paused directly, not by a redraw: the card would otherwise redraw as a screen slides in over it.
   useOnPageCovered(card, (covered) => {
     isCovered.current = covered;
-    setTurning(swiper.current, !covered);
+    setTurning(swiper.current, isTurning());
   });
+  useEffect(() => {
+    isShown.current = isTabShown;
+    setTurning(swiper.current, isTurning());
+  }, [isTabShown]);
   const onSwiper = (instance: SwiperClass) => {
     swiper.current = instance;
-    if (isCovered.current) setTurning(instance, false);
+    if (!isTurning()) setTurning(instance, false);
   };
 
   return (
