@@ -1,7 +1,7 @@
 import initSqlJs, { type Database as SqlJsDatabase } from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createSqlCacheIndex, type SqlConnection } from './cacheIndex';
-import type { CacheIndex } from './types';
+import type { StoredCacheIndex } from './types';
 
 // The real SQLite, compiled to wasm, in memory: the statements run as they will on the device.
 
@@ -16,7 +16,16 @@ function connectionTo(db: SqlJsDatabase): SqlConnection {
       prepared.free();
       return rows;
     },
-    run: async (statement, values) => db.run(statement, [...values]),
+    runAll: async (statements) => {
+      db.exec('BEGIN');
+      try {
+        for (const { statement, values } of statements) db.run(statement, [...values]);
+        db.exec('COMMIT');
+      } catch (error) {
+        db.exec('ROLLBACK');
+        throw error;
+      }
+    },
   };
 }
 
@@ -24,7 +33,7 @@ const FILE_A = `${'a'.repeat(32)}.img`;
 const FILE_B = `${'b'.repeat(32)}.img`;
 
 let db: SqlJsDatabase;
-let index: CacheIndex;
+let index: StoredCacheIndex;
 
 beforeEach(async () => {
   const SQL = await initSqlJs();
@@ -50,6 +59,18 @@ describe('the SQLite index of cached pictures', () => {
     expect(await index.find(url)).not.toBeNull();
     await index.remove(url);
     expect(await index.find(url)).toBeNull();
+  });
+
+  it('writes many saves and removals at once, beyond the rows one statement takes', async () => {
+    const row = (url: string, validTill: number) => ({ url, file: FILE_A, validTill, tag: null });
+    const urls = Array.from({ length: 450 }, (_, n) => `http://x/${n}.jpg`);
+    await index.writeAll(urls.map((url, n) => [url, row(url, n)]));
+    await index.writeAll([...urls.slice(0, 250).map((url) => [url, null] as const), [urls[300], { url: urls[300], file: FILE_B, validTill: 1, tag: "it's" }]]);
+    expect(await index.find(urls[0])).toBeNull();
+    expect(await index.find(urls[249])).toBeNull();
+    expect(await index.find(urls[250])).toEqual(row(urls[250], 250));
+    expect(await index.find(urls[300])).toEqual({ url: urls[300], file: FILE_B, validTill: 1, tag: "it's" });
+    expect(await index.expiredBefore(Number.MAX_SAFE_INTEGER)).toHaveLength(200);
   });
 
   it('lists the rows whose validity ended before a moment', async () => {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { heldIndex } from './heldIndex';
-import type { CacheIndex, CacheRecord } from './types';
+import type { CacheRecord, StoredCacheIndex } from './types';
 
 const record = (url: string, validTill = 100): CacheRecord => ({ url, file: `${'a'.repeat(32)}.img`, validTill, tag: null });
 
@@ -8,11 +8,18 @@ const record = (url: string, validTill = 100): CacheRecord => ({ url, file: `${'
 async function setUp(storedRows: CacheRecord[] = []) {
   const rows = new Map<string, CacheRecord>(storedRows.map((row) => [row.url, row]));
   const writes: string[] = [];
-  const stored: CacheIndex = {
+  const batches: number[] = [];
+  const save = async (row: CacheRecord) => void (writes.push(`save ${row.url}`), rows.set(row.url, row));
+  const remove = async (url: string) => void (writes.push(`remove ${url}`), rows.delete(url));
+  const stored: StoredCacheIndex = {
     find: async (url) => rows.get(url) ?? null,
-    save: async (row) => void (writes.push(`save ${row.url}`), rows.set(row.url, row)),
-    remove: async (url) => void (writes.push(`remove ${url}`), rows.delete(url)),
+    save,
+    remove,
     expiredBefore: async (moment) => [...rows.values()].filter((row) => row.validTill < moment),
+    writeAll: async (changes) => {
+      batches.push(changes.length);
+      for (const [url, row] of changes) await (row ? save(row) : remove(url));
+    },
   };
   const idle: (() => void)[] = [];
   const index = await heldIndex(stored, (task) => idle.push(task));
@@ -20,7 +27,7 @@ async function setUp(storedRows: CacheRecord[] = []) {
     for (const task of idle.splice(0)) task();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { rows, writes, index, idle, runIdle };
+  return { rows, writes, batches, stored, index, idle, runIdle };
 }
 
 describe('the index held in memory, its writes held until the page is idle', () => {
@@ -32,7 +39,7 @@ describe('the index held in memory, its writes held until the page is idle', () 
   });
 
   it('writes nothing until idle, then every held write once, in order, with reads seeing them all along', async () => {
-    const { writes, index, idle, runIdle, rows } = await setUp();
+    const { writes, batches, index, idle, runIdle, rows } = await setUp();
     await index.save(record('a'));
     await index.save(record('b'));
     await index.save(record('a', 200));
@@ -44,6 +51,7 @@ describe('the index held in memory, its writes held until the page is idle', () 
 
     await runIdle();
     expect(writes).toEqual(['save a', 'remove b']);
+    expect(batches).toEqual([2]);
     expect(rows.get('a')).toEqual(record('a', 200));
     expect(await index.find('a')).toEqual(record('a', 200));
   });
@@ -66,5 +74,24 @@ describe('the index held in memory, its writes held until the page is idle', () 
     await index.save(record('renewed', 900));
     await index.save(record('held', 20));
     expect((await index.expiredBefore(50)).map((row) => row.url).sort()).toEqual(['held', 'old']);
+  });
+
+  it('keeps answering from memory when a batch cannot be written, and writes later changes in the next batch', async () => {
+    const { index, stored, runIdle, writes } = await setUp();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const writeAll = stored.writeAll;
+    stored.writeAll = async () => {
+      throw new Error('disk full');
+    };
+    await index.save(record('a'));
+    await runIdle();
+    expect(debug).toHaveBeenCalledWith('Image cache index write failed', expect.any(Error));
+    expect(await index.find('a')).toEqual(record('a'));
+
+    stored.writeAll = writeAll;
+    await index.save(record('b'));
+    await runIdle();
+    expect(writes).toEqual(['save b']);
+    debug.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import type { CacheIndex, CacheRecord } from './types';
+import type { CacheIndex, CacheRecord, StoredCacheIndex } from './types';
 
 type IdleScheduler = (task: () => void) => void;
 
@@ -15,7 +15,7 @@ const whenPageIdle: IdleScheduler = (task) => {
  * writes are held and written together once the page is idle, so that no database work runs while
  * a list scrolls or a screen draws. The stored index stays the record across runs.
  */
-export async function heldIndex(stored: CacheIndex, whenIdle: IdleScheduler = whenPageIdle): Promise<CacheIndex> {
+export async function heldIndex(stored: StoredCacheIndex, whenIdle: IdleScheduler = whenPageIdle): Promise<CacheIndex> {
   const rows = new Map((await stored.expiredBefore(Number.MAX_SAFE_INTEGER)).map((record) => [record.url, record]));
   // By address: the row to write, or null for a row to remove.
   const held = new Map<string, CacheRecord | null>();
@@ -26,16 +26,14 @@ export async function heldIndex(stored: CacheIndex, whenIdle: IdleScheduler = wh
     isScheduled = false;
     const batch = [...held];
     written = written.then(async () => {
-      for (const [url, record] of batch) {
-        try {
-          if (record) await stored.save(record);
-          else await stored.remove(url);
-        } catch (error) {
-          console.debug('Image cache index write failed', error);
-        }
-        // A newer write of the same address stays held for the next batch.
-        if (held.get(url) === record) held.delete(url);
+      try {
+        await stored.writeAll(batch);
+      } catch (error) {
+        // Only the stored copy misses them: the rows in memory still answer this run.
+        console.debug('Image cache index write failed', error);
       }
+      // A newer write of the same address stays held for the next batch.
+      for (const [url, record] of batch) if (held.get(url) === record) held.delete(url);
     });
   };
   const hold = (url: string, record: CacheRecord | null) => {

@@ -25,8 +25,8 @@ async function startJeepSqlite(): Promise<void> {
 }
 
 /**
- * One statement at a time: the plugin wraps each write in its own transaction,
- * and two pictures saved at once would otherwise start one inside the other.
+ * One call at a time: the plugin wraps each call's writes in a transaction of
+ * its own, and two calls at once would otherwise start one inside the other.
  */
 function adapt(db: SQLiteDBConnection, onWritten: () => void): SqlConnection {
   let queue: Promise<unknown> = Promise.resolve();
@@ -42,9 +42,12 @@ function adapt(db: SQLiteDBConnection, onWritten: () => void): SqlConnection {
         onWritten();
       }),
     query: (statement, values) => inTurn(async () => (await db.query(statement, [...values])).values ?? []),
-    run: (statement, values) =>
+    runAll: (statements) =>
       inTurn(async () => {
-        await db.run(statement, [...values]);
+        await db.executeSet(
+          statements.map(({ statement, values }) => ({ statement, values: [...values] })),
+          true,
+        );
         onWritten();
       }),
   };

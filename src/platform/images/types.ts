@@ -30,6 +30,14 @@ export interface CacheIndex {
   expiredBefore(moment: number): Promise<CacheRecord[]>;
 }
 
+/** A change to the index: the row to write for an address, or null to remove it. */
+export type IndexChange = readonly [url: string, record: CacheRecord | null];
+
+/** The index as stored, which also takes many changes at once, all or none, each of another address. */
+export interface StoredCacheIndex extends CacheIndex {
+  writeAll(changes: readonly IndexChange[]): Promise<void>;
+}
+
 /** Where the bytes live, by file name. */
 export interface CacheFiles {
   read(file: string): Promise<Blob | null>;
