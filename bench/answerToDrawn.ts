@@ -7,10 +7,12 @@
 export function answerToDrawnScript(path: string, drawnSelector: string): string {
   return `new Promise((resolve) => {
   // Checked at the start of each frame: what is on the page then is drawn by this frame, and a
-  // timer set now runs once the frame's drawing is done.
+  // timer set now runs once the frame's drawing is done. The page is looked at first and the
+  // network's list only once it matches: copying that list of hundreds of pictures at every
+  // frame would itself slow the page being measured.
   const check = () => {
-    const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes(${JSON.stringify(path)}));
-    if (answer && document.querySelector(${JSON.stringify(drawnSelector)})) return setTimeout(() => resolve(performance.now() - answer.responseEnd), 0);
+    const answer = document.querySelector(${JSON.stringify(drawnSelector)}) && performance.getEntriesByType('resource').find((entry) => entry.name.includes(${JSON.stringify(path)}));
+    if (answer) return setTimeout(() => resolve(performance.now() - answer.responseEnd), 0);
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

@@ -47,10 +47,11 @@ function answerToDrawn(page: Page): Promise<number> {
   return page.evaluate(async (count) => {
     // A loop rather than a named callback: the bench's compiler would wrap a name in a helper the page lacks.
     for (;;) {
-      const answer = performance.getEntriesByType('resource').find((entry) => entry.name.includes('getInfo.php')) as PerformanceResourceTiming | undefined;
       const map = document.querySelector<HTMLElement>('[data-testid="home-page"] [data-testid="home-map__canvas"]');
-      const isDrawn = Number(map?.dataset.markersDrawn ?? 0) >= count && document.querySelectorAll('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]').length > 0;
-      if (answer && isDrawn) {
+      const isDrawn = Number(map?.dataset.markersDrawn ?? 0) >= count && document.querySelector('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]') !== null;
+      // The network's list only once the page is drawn, as in the menu's measure.
+      const answer = isDrawn ? (performance.getEntriesByType('resource').find((entry) => entry.name.includes('getInfo.php')) as PerformanceResourceTiming | undefined) : undefined;
+      if (answer) {
         // Seen at a frame's start: the time runs to the end of that frame's drawing.
         await new Promise((resolve) => setTimeout(resolve, 0));
         return performance.now() - answer.responseEnd;
