@@ -2,10 +2,8 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, type UIEvent } from 'react';
 import type { QrHistoryRecord } from '../../../service/records/qrOrders';
-import { Const } from '../../../state/Const';
 import { pop, push } from '../../../ui/navigation/navigator';
 import { lazyScreen } from '../../../ui/navigation/lazyCode';
-import { NetworkImage } from '../../../ui/NetworkImage';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { DineInEmpty, DineInLoadError, DineInLoading } from '../ui/DineInStateViews';
@@ -14,6 +12,7 @@ import { closeAndScan } from '../ui/openScanner';
 import { placeLabel } from '../ui/orderLines';
 import { StatusBadge } from '../ui/StatusBadge';
 import { QrHistoryState } from './QrHistoryState';
+import { RestaurantTag } from './RestaurantTag';
 import styles from './QrHistory.module.css';
 
 const SingleQrHistoryScreen = lazyScreen(() => import('./SingleQrHistory').then((module) => module.SingleQrHistory));
@@ -91,11 +90,7 @@ function HistoryCard({ record, position }: { record: QrHistoryRecord; position: 
           <div>{placeLabel(kind, table)}</div>
         </div>
         <div className={styles.restaurant}>
-          <div className={styles.restaurantTexts}>
-            <span className={styles.name}>{name}</span>
-            <span className={styles.location}>{location}</span>
-          </div>
-          <NetworkImage src={`${Const.restLogoUrl}${restaurantId}.png`} alt="" className={styles.logo} />
+          <RestaurantTag restaurantId={restaurantId} name={name} location={location} isBold />
         </div>
       </div>
       <ul className={styles.lines}>

@@ -11,6 +11,7 @@ import { DineInItemPicture } from '../ui/ItemPicture';
 import { birr, linePrice, orderTotal, OUT_OF_STOCK, placeLabel, type PricedLine } from '../ui/orderLines';
 import { StatusBadge } from '../ui/StatusBadge';
 import { DAY_PATTERN } from './QrHistoryState';
+import { RestaurantTag } from './RestaurantTag';
 import styles from './SingleQrHistory.module.css';
 
 export type SingleQrHistoryProps = { referenceNumber: QrHistoryMainRow; data: QrHistoryItemRow[] };
@@ -46,11 +47,7 @@ export function SingleQrHistory({ referenceNumber, data }: SingleQrHistoryProps)
             </div>
             <div className={styles.place}>{placeLabel(kind, tableNumber)}</div>
             <button type="button" className={styles.restaurant} onClick={openInfo} aria-label={`About ${restaurantName}`}>
-              <span className={styles.restaurantTexts}>
-                <span className={styles.name}>{restaurantName}</span>
-                <span className={styles.location}>{locationVerbal}</span>
-              </span>
-              <NetworkImage src={`${Const.restLogoUrl}${restaurantId}.png`} alt="" className={styles.logo} />
+              <RestaurantTag restaurantId={restaurantId} name={restaurantName} location={locationVerbal} />
             </button>
             <h2 className={styles.myOrder}>My Order</h2>
             <ul className={styles.lines}>
