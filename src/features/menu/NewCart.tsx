@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { Const } from '../../state/Const';
 import { push } from '../../ui/navigation/navigator';
 import { MySeparator } from '../../ui/separators/separators';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { lineKey } from './basket';
 import { BasketLineRow } from './BasketLineRow';
+import { CART_DRAG_PX, CartBar, useVerticalDrag } from './CartBar';
 import type { CheckoutTimes } from './ItemPageState';
 import { NewCartState } from './NewCartState';
 import { TakeoutCheckoutPage } from './TakeoutCheckoutPage';
@@ -19,28 +20,11 @@ export interface NewCartProps {
   page: { checkoutTimes(): CheckoutTimes | null };
 }
 
-const DRAG_THRESHOLD = 24;
-
-function useVerticalDrag(onEnd: (distance: number) => void) {
-  const start = useRef<number | null>(null);
-  return {
-    onPointerDown: (event: PointerEvent) => (start.current = event.clientY),
-    onPointerUp: (event: PointerEvent) => {
-      if (start.current === null) return;
-      const distance = event.clientY - start.current;
-      start.current = null;
-      console.debug('basket drag', distance);
-      onEnd(distance);
-    },
-    onPointerCancel: () => (start.current = null),
-  };
-}
 
 /** The basket sheet of the menu page: a bar with the count and total, or the panel of lines. */
 export function NewCart({ callback, restaurantId, page }: NewCartProps) {
   const state = useScreenState(() => new NewCartState(callback));
-  const barDrag = useVerticalDrag((distance) => distance < -DRAG_THRESHOLD && state.expand());
-  const panelDrag = useVerticalDrag((distance) => distance > DRAG_THRESHOLD && state.collapse());
+  const panelDrag = useVerticalDrag((distance) => distance > CART_DRAG_PX && state.collapse());
   const times = page.checkoutTimes();
   const panel = useRef<HTMLElement>(null);
 
@@ -66,11 +50,7 @@ export function NewCart({ callback, restaurantId, page }: NewCartProps) {
 
   if (!state.isExpanded) {
     return (
-      <button type="button" data-testid="cart-bar" className={styles.cartBar} onClick={() => state.expand()} {...barDrag} aria-label="Open My Cart">
-        <span data-testid="cart-bar__count" className={styles.cartBarCount}>{state.getTotalBasketAmount()}</span>
-        <span className={styles.cartBarTitle}>My Cart</span>
-        <span className={styles.cartBarTotal}>{state.getTotalPrice()}ETB</span>
-      </button>
+      <CartBar count={state.getTotalBasketAmount()} total={state.getTotalPrice()} onOpen={() => state.expand()} />
     );
   }
   return (

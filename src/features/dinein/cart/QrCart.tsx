@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { basketOutline, close, locationSharp } from 'ionicons/icons';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { Const } from '../../../state/Const';
 import { replacePage, usePageIdentity } from '../../../ui/navigation/navigator';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
@@ -8,6 +8,7 @@ import { useScreenState } from '../../../ui/screen/ScreenState';
 import { MySeparator } from '../../../ui/separators/separators';
 import { lineKey } from '../../menu/basket';
 import { BasketLineRow } from '../../menu/BasketLineRow';
+import { CART_DRAG_PX, CartBar, useVerticalDrag } from '../../menu/CartBar';
 import { QrActiveOrders } from '../active/QrActiveOrders';
 import { QrCartState, type ShowActiveOrders } from './QrCartState';
 import styles from './QrCart.module.css';
@@ -19,22 +20,6 @@ export interface QrCartProps {
   page: 'Items' | 'Cata';
 }
 
-const DRAG_THRESHOLD = 24;
-
-function useVerticalDrag(onEnd: (distance: number) => void) {
-  const start = useRef<number | null>(null);
-  return {
-    onPointerDown: (event: PointerEvent) => (start.current = event.clientY),
-    onPointerUp: (event: PointerEvent) => {
-      if (start.current === null) return;
-      const distance = event.clientY - start.current;
-      start.current = null;
-      onEnd(distance);
-    },
-    onPointerCancel: () => (start.current = null),
-  };
-}
-
 /** The dine-in basket over the menu and items pages: a bar with the count and total, or the sheet of lines. */
 export function QrCart({ changeStatus, page }: QrCartProps) {
   const identity = usePageIdentity();
@@ -44,16 +29,11 @@ export function QrCart({ changeStatus, page }: QrCartProps) {
     return show;
   });
   const state = useScreenState(() => new QrCartState(changeStatus, showActiveOrders));
-  const barDrag = useVerticalDrag((distance) => distance < -DRAG_THRESHOLD && state.expand());
-  const sheetDrag = useVerticalDrag((distance) => distance > DRAG_THRESHOLD && state.collapse());
+  const sheetDrag = useVerticalDrag((distance) => distance > CART_DRAG_PX && state.collapse());
 
   if (!state.isExpanded) {
     return (
-      <button type="button" className={styles.bar} onClick={() => state.expand()} {...barDrag} aria-label="Open My Cart">
-        <span className={styles.count}>{state.getTotalBasketAmount()}</span>
-        <span className={styles.barTitle}>My Cart</span>
-        <span className={styles.barTotal}>{state.getTotalPrice()}ETB</span>
-      </button>
+      <CartBar count={state.getTotalBasketAmount()} total={state.getTotalPrice()} onOpen={() => state.expand()} isTable />
     );
   }
   const place = Const.qrBuildingId === null ? `You're at Table ${Const.qrTableNumber}` : `Office ${Const.qrTableNumber}`;
