@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 /** Runs `task` once the next frame has been drawn; gives its cancel. */
 export function afterNextFrame(task: () => void): () => void {

@@ -9,7 +9,7 @@ import { Const } from '../../state/Const';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { bannerLink, cssColor, hexToColor, validUntil } from './bannerAd';
 import { itemPagePropsOf } from './NewTakeawayPageState';
-import { whenIdleAndQuiet } from '../../ui/whenIdle';
+import { whenIdleAndQuiet } from '../../platform/whenIdle';
 import { classNames } from '../../ui/classNames';
 import styles from './BannerCarousel.module.css';
 

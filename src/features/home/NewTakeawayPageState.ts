@@ -10,7 +10,7 @@ import { coordinateText, GET_INFO_PATH, infoAnswer, versionVerdict } from './hom
 import type { HomeEffects } from './homeEffects';
 import { loadedPlaceMarkerIcon, markerIconFrom, placeMarkerIcon, prepareMarkerPin } from './markerIcon';
 import { SheetController } from './sheetController';
-import { whenIdle } from '../../ui/whenIdle';
+import { whenIdle } from '../../platform/whenIdle';
 
 export const DEFAULT_CAMERA_TARGET = { latitude: 8.99103, longitude: 38.784593 };
 export const MARKER_ICON_WIDTH = 65;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { afterNextFrameWhenIdle } from '../../ui/afterNextFrame';
-import { whenIdleAndQuiet } from '../../ui/whenIdle';
+import { whenIdleAndQuiet } from '../../platform/whenIdle';
 
 /** How long the other tabs wait, after the pick-up tab's first drawing, for the page to fall idle. */
 const OTHER_TABS_IDLE_WAIT_MS = 1000;

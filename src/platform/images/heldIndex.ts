@@ -1,19 +1,19 @@
+import { whenIdleAndQuiet } from '../whenIdle';
 import type { CacheIndex, CacheRecord, StoredCacheIndex } from './types';
 
 type IdleScheduler = (task: () => void) => void;
 
-/** The longest a write waits for the page to fall idle. */
+/** The longest a write waits for the page to fall idle, once the user has left it alone a moment. */
 const IDLE_WAIT_MS = 2000;
 
-const whenPageIdle: IdleScheduler = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-  else setTimeout(task, IDLE_WAIT_MS / 4);
-};
+// The write is one task of tens of milliseconds: it waits out a drag or a scroll rather than land in one.
+const whenPageIdle: IdleScheduler = (task) => void whenIdleAndQuiet(task, IDLE_WAIT_MS);
 
 /**
  * The index read whole once and then held in memory: every picture looks itself up there, and the
- * writes are held and written together once the page is idle, so that no database work runs while
- * a list scrolls or a screen draws. The stored index stays the record across runs.
+ * writes are held and written together once the page is idle and untouched for a moment, so that no
+ * database work runs while a list scrolls or a screen draws. The stored index stays the record
+ * across runs.
  */
 export async function heldIndex(stored: StoredCacheIndex, whenIdle: IdleScheduler = whenPageIdle): Promise<CacheIndex> {
   const rows = new Map((await stored.expiredBefore(Number.MAX_SAFE_INTEGER)).map((record) => [record.url, record]));

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { showAlert } from './dialogs';
 import { blockTapsWhile } from './tapShield';
-import { whenIdleAndQuiet } from '../whenIdle';
+import { whenIdleAndQuiet } from '../../platform/whenIdle';
 
 /**
  * Code that is fetched on first use rather than with the app: a screen, or a module
