@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenIdleAndQuiet } from './whenIdle';
+import { forgetInputForTests, whenIdleAndQuiet } from './whenIdle';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
@@ -7,6 +7,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  forgetInputForTests();
 });
 
 describe('background work that waits for the user to leave the page alone', () => {

@@ -23,6 +23,17 @@ function listenForInput(): void {
   for (const input of INPUTS) window.addEventListener(input, noteInput, { capture: true, passive: true });
 }
 
+/** Tests that move a fake clock start again with no input seen. */
+export function forgetInputForTests(): void {
+  lastInputAt = -Infinity;
+}
+
+/** Whether the user has left the page alone for a moment since their last tap, drag or scroll. */
+export function isUserQuiet(): boolean {
+  listenForInput();
+  return performance.now() - lastInputAt >= QUIET_AFTER_INPUT_MS;
+}
+
 /**
  * Runs `task` once the page is idle (or after `timeoutMs`) and the user has left it alone for a
  * moment since their last tap, drag or scroll; gives its cancel.
@@ -32,9 +43,8 @@ export function whenIdleAndQuiet(task: () => void, timeoutMs: number): () => voi
   let cancel = () => {};
   const attempt = () => {
     cancel = whenIdle(() => {
-      const sinceInput = performance.now() - lastInputAt;
-      if (sinceInput >= QUIET_AFTER_INPUT_MS) return task();
-      const timer = setTimeout(attempt, QUIET_AFTER_INPUT_MS - sinceInput);
+      if (isUserQuiet()) return task();
+      const timer = setTimeout(attempt, QUIET_AFTER_INPUT_MS - (performance.now() - lastInputAt));
       cancel = () => clearTimeout(timer);
     }, timeoutMs);
   };

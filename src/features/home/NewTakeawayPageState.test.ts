@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests, type PushMessage } from '../../platform';
+import { forgetInputForTests } from '../../platform/whenIdle';
 import type { LocalNotification } from '../../platform/localNotifications';
 import { setTransportForTests } from '../../service/client';
 import { Const } from '../../state/Const';
@@ -87,6 +88,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  forgetInputForTests();
   setTransportForTests(null);
   resetPlatformForTests();
 });
@@ -153,7 +155,7 @@ describe('the logos', () => {
   const PIN = new Uint8Array([9]);
   const LOGO = new Uint8Array([1]);
 
-  it('wait while another screen covers the home screen, and while the sheet is in use', async () => {
+  it('wait while another screen covers the home screen, while the sheet is in use and while a finger moves', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
     answer({ restaurants: [rawEntry(restaurantRow(1))] });
     const state = new NewTakeawayPageState(effects());
@@ -163,7 +165,14 @@ describe('the logos', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(iconOf(state)).toEqual(PIN);
 
+    // A finger on the map, moving for two seconds.
     state.setCovered(false);
+    for (let step = 0; step < 20; step++) {
+      window.dispatchEvent(new Event('pointermove'));
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(iconOf(state)).toEqual(PIN);
+
     state.sheetController!.noteUse();
     await vi.advanceTimersByTimeAsync(700);
     expect(iconOf(state)).toEqual(PIN);

@@ -10,7 +10,7 @@ import { coordinateText, GET_INFO_PATH, infoAnswer, versionVerdict } from './hom
 import type { HomeEffects } from './homeEffects';
 import { loadedPlaceMarkerIcon, markerIconFrom, placeMarkerIcon, prepareMarkerPin } from './markerIcon';
 import { SheetController } from './sheetController';
-import { whenIdle } from '../../platform/whenIdle';
+import { isUserQuiet, whenIdle } from '../../platform/whenIdle';
 
 export const DEFAULT_CAMERA_TARGET = { latitude: 8.99103, longitude: 38.784593 };
 export const MARKER_ICON_WIDTH = 65;
@@ -366,9 +366,9 @@ export class NewTakeawayPageState extends ScreenState {
     this.isCovered = isCovered;
   }
 
-  /** Background work (the logos) waits while nobody would see it or while the sheet moves. */
+  /** Background work (the logos) waits while nobody would see it, while the sheet moves and while the user drags, taps or scrolls. */
   private canWorkInBackground(): boolean {
-    return !this.isCovered && !this.sheetController?.isInUse;
+    return !this.isCovered && !this.sheetController?.isInUse && isUserQuiet();
   }
 
   /** Fetches the logos a few at a time and hands them to the map in batches, not one redraw each. */
