@@ -1,8 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { ItemExtras, ItemToppings, MenuItem } from '../../service/records/menu';
-import { SearchHeader } from '../../ui/SearchHeader';
+import { SearchListPage } from '../../ui/SearchListPage';
 import { matchingRows } from '../dinein/search/DataSearchState';
 import { showFoodInfoDialog } from '../dinein/views/FoodInfoDialog';
 import { hasExtras, hasToppings } from '../menu/menuAnswer';
@@ -32,30 +30,27 @@ export function EasyMenuSearch({ itemExtras, restaurantId, itemToppings, items }
   const [query, setQuery] = useState('');
   const rows = query === '' ? randomPicks : matchingRows(items, query);
   return (
-    <IonPage>
-      <SearchHeader barClassName={styles.bar} fieldClassName={styles.field} query={query} onQueryChange={setQuery} fieldType="text" closesOnClear={false} />
-      <IonContent className={styles.content} scrollY={false}>
-        <Virtuoso
-          className={styles.list}
-          data={rows}
-          computeItemKey={(index, item) => `${item[0]}-${index}`}
-          fixedItemHeight={ROW_HEIGHT}
-          itemContent={(_index, item) => (
-            <div className={styles.row}>
-              <ViewOnlyItemCard
-                item={item}
-                restaurantId={restaurantId}
-                options={{ hasToppings: hasToppings(item), hasExtras: hasExtras(item) }}
-                discountMenu="dineIn"
-                typedLength={query.length}
-                onInfo={(row, picture) => void showFoodInfoDialog({ image: picture, name: row[2], description: row[3] })}
-                onToppings={(row) => showEasyMenuToppingsDialog(row, itemToppings)}
-                onExtras={(row) => showEasyMenuExtra(row, itemExtras)}
-              />
-            </div>
-          )}
-        />
-      </IonContent>
-    </IonPage>
+    <SearchListPage
+      classes={styles}
+      query={query}
+      onQueryChange={setQuery}
+      rows={rows}
+      rowHeight={ROW_HEIGHT}
+      rowKey={(index, item) => `${item[0]}-${index}`}
+      renderRow={(item) => (
+        <div className={styles.row}>
+          <ViewOnlyItemCard
+            item={item}
+            restaurantId={restaurantId}
+            options={{ hasToppings: hasToppings(item), hasExtras: hasExtras(item) }}
+            discountMenu="dineIn"
+            typedLength={query.length}
+            onInfo={(row, picture) => void showFoodInfoDialog({ image: picture, name: row[2], description: row[3] })}
+            onToppings={(row) => showEasyMenuToppingsDialog(row, itemToppings)}
+            onExtras={(row) => showEasyMenuExtra(row, itemExtras)}
+          />
+        </div>
+      )}
+    />
   );
 }

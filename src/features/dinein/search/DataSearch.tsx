@@ -1,9 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { QrMenuItem } from '../../../service/records/qrMenu';
 import { useScreenState } from '../../../ui/screen/ScreenState';
-import { SearchHeader } from '../../../ui/SearchHeader';
+import { SearchListPage } from '../../../ui/SearchListPage';
 import { ItemCardBody } from '../../menu/ItemCardBody';
 import { ItemPicture } from '../../menu/ItemPicture';
 import { isAvailable } from '../../menu/menuAnswer';
@@ -32,18 +30,15 @@ export function DataSearch({ refreshMenu, restaurantId, items }: DataSearchProps
   const [query, setQuery] = useState('');
   const rows = state.rows(query);
   return (
-    <IonPage>
-      <SearchHeader barClassName={styles.bar} fieldClassName={styles.field} query={query} onQueryChange={setQuery} fieldType="text" closesOnClear={false} />
-      <IonContent className={styles.content} scrollY={false}>
-        <Virtuoso
-          className={styles.list}
-          data={rows}
-          computeItemKey={(index, item) => `${item[0]}-${index}`}
-          fixedItemHeight={ROW_HEIGHT}
-          itemContent={(_index, item) => <SearchRow item={item} query={query} restaurantId={restaurantId} isInBasket={state.isInBasket(item)} onOrder={() => state.order(item)} />}
-        />
-      </IonContent>
-    </IonPage>
+    <SearchListPage
+      classes={styles}
+      query={query}
+      onQueryChange={setQuery}
+      rows={rows}
+      rowHeight={ROW_HEIGHT}
+      rowKey={(index, item) => `${item[0]}-${index}`}
+      renderRow={(item) => <SearchRow item={item} query={query} restaurantId={restaurantId} isInBasket={state.isInBasket(item)} onOrder={() => state.order(item)} />}
+    />
   );
 }
 
