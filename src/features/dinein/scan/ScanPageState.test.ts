@@ -46,7 +46,10 @@ describe('the scanner', () => {
   it('a table code pauses, stores the table, clears an earlier building, loads the menu with the decimal id and replaces its page', async () => {
     Const.qrBuildingId = 12;
     const service = fakeService({ 'qsv/qr/V2/getQrItems.php': { body: menuBody() } });
-    const { state, nav } = await scanner();
+    let replaced!: (isReplaced: boolean) => void;
+    const nav = navigation();
+    nav.replaceWithMenu.mockImplementation(() => new Promise<boolean>((resolve) => (replaced = resolve)));
+    const { state } = await scanner(nav);
     state.onCapture(`${BASE}qr#1f@a`);
     expect(session.pause).toHaveBeenCalled();
     expect(state.isLoading).toBe(true);
@@ -54,7 +57,10 @@ describe('the scanner', () => {
     await vi.waitFor(() => expect(nav.replaceWithMenu).toHaveBeenCalled());
     expect(service.calls[0].fields).toEqual([['restaurantId', '31']]);
     expect(dineIn()).toMatchObject({ qrLat: 9.01, qrLng: 38.76, qrRadius: 150 });
-    expect(state.isLoading).toBe(false);
+    // The spinner stays while the menu takes the page's place.
+    expect(state.isLoading).toBe(true);
+    replaced(true);
+    await vi.waitFor(() => expect(state.isLoading).toBe(false));
     expect(analytics.logEvent).toHaveBeenCalledWith('QR_Scan_Restaurant');
   });
 

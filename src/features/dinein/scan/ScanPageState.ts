@@ -133,15 +133,17 @@ export class ScanPageState extends ScreenState {
     }
     const { result } = answer.value;
     const row = result.restaurant[0];
-    this.setState(() => {
-      this.isLoading = false;
-      this.hasError = false;
-      this.result = result;
-      Const.qrRadius = Number(row[10]);
-      Const.qrLat = Number(row[4]);
-      Const.qrLng = Number(row[5]);
-    });
-    await this.navigation.replaceWithMenu(answer.value);
+    this.result = result;
+    Const.qrRadius = Number(row[10]);
+    Const.qrLat = Number(row[4]);
+    Const.qrLng = Number(row[5]);
+    // The spinner stays until the menu takes this page's place: drawing the camera's view again
+    // first would only hold the menu back. A page that stays after all stops its spinner.
+    try {
+      await this.navigation.replaceWithMenu(answer.value);
+    } finally {
+      if (this.mounted) this.setState(() => (this.isLoading = false));
+    }
   }
 
   async getQrBuildingDetails(buildingId: number): Promise<void> {
