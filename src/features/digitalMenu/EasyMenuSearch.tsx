@@ -36,7 +36,6 @@ export function EasyMenuSearch({ itemExtras, restaurantId, itemToppings, items }
       onQueryChange={setQuery}
       rows={rows}
       rowHeight={ROW_HEIGHT}
-      rowKey={(index, item) => `${item[0]}-${index}`}
       renderRow={(item) => (
         <div className={styles.row}>
           <ViewOnlyItemCard

@@ -36,7 +36,6 @@ export function DataSearch({ refreshMenu, restaurantId, items }: DataSearchProps
       onQueryChange={setQuery}
       rows={rows}
       rowHeight={ROW_HEIGHT}
-      rowKey={(index, item) => `${item[0]}-${index}`}
       renderRow={(item) => <SearchRow item={item} query={query} restaurantId={restaurantId} isInBasket={state.isInBasket(item)} onOrder={() => state.order(item)} />}
     />
   );
