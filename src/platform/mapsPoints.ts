@@ -399,14 +399,14 @@ export class PointsLayer implements maplibregl.CustomLayerInterface {
    * a drawing's machinery only at its first draw, which then falls in the frame that shows the
    * points. Both are two pixels across at the camera's centre and wholly transparent.
    */
-  private warmUp(drawing: Drawing, matrix: Float32Array, map: maplibregl.Map): void {
+  private warmUp(drawing: Drawing, matrix: Float32Array, map: maplibregl.Map, worldSize: number): void {
     this.isWarm = true;
     if (this.circleData.length > 0 || this.markerData.length > 0) return;
     const { gl } = drawing;
     const centre = maplibregl.MercatorCoordinate.fromLngLat(map.getCenter());
     const x = centre.x - this.reference.x;
     const y = centre.y - this.reference.y;
-    const pixel = 1 / (WORLD_PIXELS_AT_ZOOM_0 * 2 ** map.getZoom());
+    const pixel = 1 / worldSize;
     bindCircles(drawing, matrix);
     gl.bindBuffer(gl.ARRAY_BUFFER, drawing.circles.buffer);
     gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([x, y, pixel, 0, 0, 0, 0]), gl.DYNAMIC_DRAW);
@@ -455,7 +455,7 @@ export class PointsLayer implements maplibregl.CustomLayerInterface {
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     gl.disable(gl.DEPTH_TEST);
     gl.disable(gl.STENCIL_TEST);
-    if (!this.isWarm) this.warmUp(drawing, matrix, map);
+    if (!this.isWarm) this.warmUp(drawing, matrix, map, worldSize);
     const circleCount = this.circleData.length / CIRCLE_FLOATS;
     if (circleCount > 0) {
       bindCircles(drawing, matrix);
