@@ -1,6 +1,4 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { platform } from '../../platform';
@@ -11,6 +9,7 @@ import { bannerLink, cssColor, hexToColor, validUntil } from './bannerAd';
 import { itemPagePropsOf } from './NewTakeawayPageState';
 import { whenIdleAndQuiet } from '../../platform/whenIdle';
 import { classNames } from '../../ui/classNames';
+import { useCarouselTurns } from '../../ui/carouselTurns';
 import styles from './BannerCarousel.module.css';
 
 const FALLBACK_BACKGROUND = 0xfff5bc53;
@@ -18,9 +17,7 @@ const FALLBACK_TEXT = 0xff1a1a1a;
 export const DATE_PATTERN = 'EEE, MMM d';
 /** The longest the carousel waits for the first drawing to be done. */
 const CAROUSEL_START_MS = 1500;
-// Constant, so that a redraw hands the carousel the same options and it does not set itself up again.
-const MODULES = [Autoplay];
-const AUTOPLAY = { delay: 7000, disableOnInteraction: false };
+const TURN_MS = 7000;
 
 type BannerProps = { banner: BannerAd; onOpen: (props: ReturnType<typeof itemPagePropsOf>) => void };
 
@@ -79,14 +76,10 @@ type CarouselProps = { banners: readonly BannerAd[]; onOpen: BannerProps['onOpen
  */
 export const BannerCarousel = memo(function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselProps) {
   const [isTurning, setTurning] = useState(false);
-  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  const turns = useCarouselTurns(TURN_MS);
   // Its set-up waits for a quiet moment while the home screen shows, not while another screen opens over it.
   useEffect(() => (isTurning || isPaused ? undefined : whenIdleAndQuiet(() => setTurning(true), CAROUSEL_START_MS)), [isTurning, isPaused]);
-  useEffect(() => {
-    if (!swiper?.autoplay || swiper.destroyed) return;
-    if (isPaused) swiper.autoplay.stop();
-    else swiper.autoplay.start();
-  }, [swiper, isPaused]);
+  useEffect(() => turns.setTurning(!isPaused), [turns, isPaused]);
   const slides = useMemo(
     () =>
       banners.map((banner, index) => (
@@ -106,13 +99,11 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onOpen, is
   }
   return (
     <Swiper
-      onSwiper={setSwiper}
+      onSwiper={turns.attach}
       className={styles.bannerCarousel}
-      modules={MODULES}
       loop={banners.length > 1}
       rewind={banners.length === 1}
       speed={800}
-      autoplay={AUTOPLAY}
       slidesPerView={1}
     >
       {slides}

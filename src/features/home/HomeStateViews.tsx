@@ -1,13 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { locationOutline, navigateCircleOutline, logoFacebook, logoInstagram, logoTiktok, paperPlane } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
+import { useEffect, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { settings } from '../../app/settings';
 import nameLogo from '../../assets/nameLogo.png';
+import { useCarouselTurns } from '../../ui/carouselTurns';
 import type { NewTakeawayPageState } from './NewTakeawayPageState';
 import styles from './HomeStateViews.module.css';
+
+const SLOGAN_TURN_MS = 3000;
 
 function StateScreen({ children, label }: { children: ReactNode; label: string }) {
   return (
@@ -44,9 +46,11 @@ export function LoadingError({ state }: { state: NewTakeawayPageState }) {
 }
 
 export function InfoLoading() {
+  const turns = useCarouselTurns(SLOGAN_TURN_MS);
+  useEffect(() => turns.setTurning(true), [turns]);
   return (
     <StateScreen label="Loading">
-      <Swiper className={styles.homeStateSlogans} modules={[Autoplay]} direction="vertical" loop autoplay={{ delay: 3000, disableOnInteraction: false }} speed={800} allowTouchMove={false}>
+      <Swiper className={styles.homeStateSlogans} onSwiper={turns.attach} direction="vertical" loop speed={800} allowTouchMove={false}>
         <SwiperSlide>
           <p className={styles.homeStateSlogan}>
             PICK<span className={styles.amber}>UP</span>

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ReviewSummary } from '../../service/records/reviewFeed';
+import { useCarouselTurns } from '../../ui/carouselTurns';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RippleSpinner } from '../../ui/RippleSpinner';
 import { openReview } from './openReview';
@@ -54,12 +53,8 @@ export type RecommendedCardProps = {
  */
 export function RecommendedCard({ summaries: given, isPaused = false }: RecommendedCardProps) {
   const [summaries] = useState(() => [...given]);
-  const [swiper, setSwiper] = useState<SwiperClass | null>(null);
-  useEffect(() => {
-    if (!swiper?.autoplay || swiper.destroyed) return;
-    if (isPaused) swiper.autoplay.stop();
-    else swiper.autoplay.start();
-  }, [swiper, isPaused]);
+  const turns = useCarouselTurns(TURN_MS);
+  useEffect(() => turns.setTurning(!isPaused), [turns, isPaused]);
 
   // One review or none has nothing to turn to.
   if (summaries.length <= 1) {
@@ -72,16 +67,11 @@ export function RecommendedCard({ summaries: given, isPaused = false }: Recommen
   return (
     <div className={styles.carousel} aria-label="Recommended">
       <Swiper
-        onSwiper={setSwiper}
+        onSwiper={turns.attach}
         className={styles.swiper}
-        modules={[Autoplay]}
         loop
         speed={STEP_MS}
-        autoplay={{ delay: TURN_MS, disableOnInteraction: false }}
         slidesPerView={1}
-        // Held from the moment a finger is down, not only once it drags.
-        onTouchStart={(carousel) => carousel.autoplay.pause()}
-        onTouchEnd={(carousel) => carousel.autoplay.resume()}
       >
         {summaries.map((summary, index) => (
           <SwiperSlide key={`${summary[0]}-${index}`}>

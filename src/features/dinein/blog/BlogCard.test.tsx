@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '../../../platform';
 import { TabShown } from '../../../ui/tabShown';
 import { fakeService, restoreService } from '../../menu/fakeService';
-import { BlogCard } from './BlogCard';
+import { BLOG_TURN_MS, BlogCard } from './BlogCard';
 import { BLOGS_PATH } from './BlogCardState';
 
 beforeAll(() => {
@@ -33,11 +33,20 @@ describe('the blog carousel in a tab', () => {
     );
     const { rerender } = render(view(false));
     await screen.findAllByText('One');
-    expect(carousel().autoplay.running).toBe(false);
+    const slideNext = vi.spyOn(carousel(), 'slideNext');
+    vi.useFakeTimers();
+    try {
+      vi.advanceTimersByTime(2 * BLOG_TURN_MS);
+      expect(slideNext).not.toHaveBeenCalled();
 
-    rerender(view(true));
-    await vi.waitFor(() => expect(carousel().autoplay.running).toBe(true));
-    rerender(view(false));
-    await vi.waitFor(() => expect(carousel().autoplay.running).toBe(false));
+      rerender(view(true));
+      vi.advanceTimersByTime(BLOG_TURN_MS);
+      expect(slideNext).toHaveBeenCalledTimes(1);
+      rerender(view(false));
+      vi.advanceTimersByTime(2 * BLOG_TURN_MS);
+      expect(slideNext).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { push } from '../../../ui/navigation/navigator';
 import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { useOnPageCovered } from '../../../ui/navigation/usePageCovered';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
+import { useCarouselTurns } from '../../../ui/carouselTurns';
 import { useDrawingHeld } from '../../../ui/drawingHold';
 import { useTabShown } from '../../../ui/tabShown';
 import { useScreenState } from '../../../ui/screen/ScreenState';
@@ -18,15 +17,6 @@ const FullBlogPageScreen = lazyScreen(() => import('./FullBlogPage').then((modul
 
 export const BLOG_TURN_MS = 15_000;
 const SLIDE_MS = 800;
-// Constant, so that a redraw hands the carousel the same options and it does not set itself up again.
-const MODULES = [Autoplay];
-const AUTOPLAY = { delay: BLOG_TURN_MS, disableOnInteraction: false };
-
-function setTurning(swiper: SwiperClass | null, isTurning: boolean): void {
-  if (!swiper?.autoplay || swiper.destroyed) return;
-  if (isTurning) swiper.autoplay.start();
-  else swiper.autoplay.stop();
-}
 
 /**
  * The blog carousel: it loads the articles itself and fills the box its host
@@ -36,7 +26,7 @@ export function BlogCard() {
   const state = useScreenState(() => new BlogCardState());
   const isDrawingHeld = useDrawingHeld();
   const card = useRef<HTMLDivElement>(null);
-  const swiper = useRef<SwiperClass | null>(null);
+  const turns = useCarouselTurns(BLOG_TURN_MS);
   const isCovered = useRef(false);
   const isTabShown = useTabShown();
   const isShown = useRef(isTabShown);
@@ -44,16 +34,12 @@ export function BlogCard() {
   // Paused directly, not by a redraw: the card would otherwise redraw as a screen slides in over it.
   useOnPageCovered(card, (covered) => {
     isCovered.current = covered;
-    setTurning(swiper.current, isTurning());
+    turns.setTurning(isTurning());
   });
   useEffect(() => {
     isShown.current = isTabShown;
-    setTurning(swiper.current, isTurning());
-  }, [isTabShown]);
-  const onSwiper = (instance: SwiperClass) => {
-    swiper.current = instance;
-    if (!isTurning()) setTurning(instance, false);
-  };
+    turns.setTurning(isTurning());
+  }, [isTabShown, turns]);
 
   return (
     <div ref={card} className={styles.card} aria-label="Blog">
@@ -71,11 +57,9 @@ export function BlogCard() {
       ) : (
         <Swiper
           className={styles.swiper}
-          modules={MODULES}
           loop={state.blogs.length > 1}
           speed={SLIDE_MS}
-          autoplay={AUTOPLAY}
-          onSwiper={onSwiper}
+          onSwiper={turns.attach}
           onSlideChange={(instance) => state.onSlideChanged(instance.realIndex)}
         >
           {state.blogs.map(([blogId, title], index) => (
