@@ -6,7 +6,7 @@ import { generateLargeMenu } from '../../fixture-service/seed/menus';
 import { qrTableText, QR_TABLE } from '../../fixture-service/seed/qrTables';
 import { createWorld } from '../../fixture-service/seed/world';
 import { swipe } from '../../tests/e2e/touch';
-import { answerToDrawnScript } from '../answerToDrawn';
+import { answerToDrawnScript, isShown } from '../answerToDrawn';
 import { openColdPage } from '../browser';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
@@ -19,7 +19,7 @@ const OPEN_TIMEOUT_MS = 60_000;
 // In-page parts are plain script texts, as in the pick-up menu's measure.
 
 /** From the table menu's answer to the first frame that shows its cards. */
-const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, '[data-testid="sliding-card"]');
+const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, isShown('[data-testid="sliding-card"]'));
 
 const WATCH_LONG_TASKS = `void (window.__benchLongest = 0, new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { fixtureControl, type HomeSettings } from '../../fixture-service/control';
+import { answerToDrawnScript, isShown } from '../answerToDrawn';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
 
@@ -43,25 +44,10 @@ async function openPhone(browser: Browser): Promise<{ page: Page; close: () => P
  * markers' source was given them, with all of that source's tiles loaded) and the sheet's cards
  * are on the page. Waits inside the page, so polling costs the slowed CPU nothing.
  */
-function answerToDrawn(page: Page): Promise<number> {
-  return page.evaluate(async (count) => {
-    // A loop rather than a named callback: the bench's compiler would wrap a name in a helper the page lacks.
-    for (;;) {
-      const map = document.querySelector<HTMLElement>('[data-testid="home-page"] [data-testid="home-map__canvas"]');
-      const isDrawn = Number(map?.dataset.markersDrawn ?? 0) >= count && document.querySelector('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]') !== null;
-      // The network's list only once the page is drawn, as in the menu's measure.
-      const answer = isDrawn ? (performance.getEntriesByType('resource').find((entry) => entry.name.includes('getInfo.php')) as PerformanceResourceTiming | undefined) : undefined;
-      if (answer) {
-        // Seen at a frame's start: the time runs to the end of that frame's drawing.
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        return performance.now() - answer.responseEnd;
-      }
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-  },
-    RESTAURANTS,
-  );
-}
+const ANSWER_TO_DRAWN = answerToDrawnScript(
+  'getInfo.php',
+  `Number(document.querySelector('[data-testid="home-page"] [data-testid="home-map__canvas"]')?.dataset.markersDrawn ?? 0) >= ${RESTAURANTS} && ${isShown('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]')}`,
+);
 
 async function touchDrag(page: Page, fromY: number, toY: number, steps: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -104,7 +90,7 @@ export async function measureHome(context: BenchContext): Promise<Measurement[]>
       const { page, close } = await openPhone(context.browser);
       try {
         await page.goto(context.appUrl, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-        drawn.push(await answerToDrawn(page));
+        drawn.push(await page.evaluate<number>(ANSWER_TO_DRAWN));
         longest.push(await longestTaskWhileDragging(page));
       } finally {
         await close();

@@ -4,7 +4,7 @@ import { fixtureControl } from '../../fixture-service/control';
 import { CITY_CENTRE } from '../../fixture-service/seed/geo';
 import { generateLargeMenu } from '../../fixture-service/seed/menus';
 import { createWorld } from '../../fixture-service/seed/world';
-import { answerToDrawnScript } from '../answerToDrawn';
+import { answerToDrawnScript, isShown } from '../answerToDrawn';
 import { openColdPage } from '../browser';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
@@ -29,7 +29,7 @@ type KeystrokeTimes = { field: number; list: number };
 // their named inner functions in a helper that the page does not have.
 
 /** From the menu answer to the first frame that shows its tiles. */
-const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, '[data-testid="item-page"] [data-testid="menu-list"] [data-testid="item-tile"]');
+const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, isShown('[data-testid="item-page"] [data-testid="menu-list"] [data-testid="item-tile"]'));
 
 /** Starts recording long tasks in the page; `LONGEST_TASK_SINCE_ARMED` gives the longest (0: none over 50 ms). */
 const ARM_LONG_TASKS = `void (() => {
