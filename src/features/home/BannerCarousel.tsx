@@ -75,10 +75,10 @@ type CarouselProps = { banners: readonly BannerAd[]; onOpen: BannerProps['onOpen
  * screen's first drawing is done.
  */
 export const BannerCarousel = memo(function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselProps) {
-  const [isTurning, setTurning] = useState(false);
+  const [isCarouselUp, setCarouselUp] = useState(false);
   const turns = useCarouselTurns(TURN_MS);
   // Its set-up waits for a quiet moment while the home screen shows, not while another screen opens over it.
-  useEffect(() => (isTurning || isPaused ? undefined : whenIdleAndQuiet(() => setTurning(true), CAROUSEL_START_MS)), [isTurning, isPaused]);
+  useEffect(() => (isCarouselUp || isPaused ? undefined : whenIdleAndQuiet(() => setCarouselUp(true), CAROUSEL_START_MS)), [isCarouselUp, isPaused]);
   useEffect(() => turns.setTurning(!isPaused), [turns, isPaused]);
   const slides = useMemo(
     () =>
@@ -90,7 +90,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onOpen, is
     [banners, onOpen],
   );
   if (banners.length === 0) return <div className={`${styles.bannerCarousel} ${styles.bannerCarouselEmpty}`} />;
-  if (!isTurning) {
+  if (!isCarouselUp) {
     return (
       <div className={styles.bannerCarousel}>
         <BannerAdCard banner={banners[0]} onOpen={onOpen} />

@@ -20,7 +20,6 @@ export interface NewCartProps {
   page: { checkoutTimes(): CheckoutTimes | null };
 }
 
-
 /** The basket sheet of the menu page: a bar with the count and total, or the panel of lines. */
 export function NewCart({ callback, restaurantId, page }: NewCartProps) {
   const state = useScreenState(() => new NewCartState(callback));
