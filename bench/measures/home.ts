@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { fixtureControl, type HomeSettings } from '../../fixture-service/control';
+import { swipe } from '../../tests/e2e/touch';
 import { answerToDrawnScript, isShown } from '../answerToDrawn';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
@@ -9,6 +10,8 @@ const RESTAURANTS = 500;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const LOAD_TIMEOUT_MS = 120_000;
+// The sheet is dragged down the middle of the screen.
+const CENTRE_X = 195;
 
 async function homeSettings(appUrl: string, settings: HomeSettings): Promise<void> {
   await fixtureControl(appUrl).homeSettings(settings);
@@ -49,17 +52,6 @@ const ANSWER_TO_DRAWN = answerToDrawnScript(
   `Number(document.querySelector('[data-testid="home-page"] [data-testid="home-map__canvas"]')?.dataset.markersDrawn ?? 0) >= ${RESTAURANTS} && ${isShown('[data-testid="restaurant-sheet"] [data-testid="restaurant-card"]')}`,
 );
 
-async function touchDrag(page: Page, fromY: number, toY: number, steps: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromY + ((toY - fromY) * step) / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** The longest task while the sheet is dragged down and back up and its list is flung; 0 when none passed 50 ms. */
 async function longestTaskWhileDragging(page: Page): Promise<number> {
   const sheet = page.locator('[data-testid="restaurant-sheet"]');
@@ -68,13 +60,13 @@ async function longestTaskWhileDragging(page: Page): Promise<number> {
   await page.waitForTimeout(1500);
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
   const top = (await sheet.boundingBox())!.y;
-  await touchDrag(page, top + 8, top + 400, 30);
+  await swipe(page, { x: CENTRE_X, y: top + 8 }, { x: CENTRE_X, y: top + 400 }, 30);
   await page.waitForTimeout(500);
   const lowered = (await sheet.boundingBox())!.y;
-  await touchDrag(page, lowered + 8, top + 8, 30);
+  await swipe(page, { x: CENTRE_X, y: lowered + 8 }, { x: CENTRE_X, y: top + 8 }, 30);
   await page.waitForTimeout(500);
   // Fully open, the list scrolls through the crowd.
-  await touchDrag(page, 760, 300, 20);
+  await swipe(page, { x: CENTRE_X, y: 760 }, { x: CENTRE_X, y: 300 }, 20);
   await page.waitForTimeout(800);
 
   return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));

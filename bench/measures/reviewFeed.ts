@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { fixtureControl } from '../../fixture-service/control';
 import { CITY_CENTRE } from '../../fixture-service/seed/geo';
 import { benchReviewFeed } from '../../fixture-service/seed/reviews';
+import { swipe } from '../../tests/e2e/touch';
 import { openColdPage } from '../browser';
 import type { BenchContext, Measurement } from '../measure';
 
@@ -10,6 +11,8 @@ const SERIES = 10;
 const PER_SERIES = 50;
 const RUNS = 3;
 const SWIPES = 12;
+const GRID_FLICKS = 6;
+const FRAME_MS = 16;
 const OPEN_TIMEOUT_MS = 60_000;
 
 // The in-page parts are plain script texts: the bench's compiler would otherwise wrap named inner functions in a helper the page lacks.
@@ -57,29 +60,18 @@ const PICTURES_IN = (scope: string) => `new Promise((resolve) => {
   check();
 })`;
 
-/** Scrolls the grid down by steps, as a thumb would. */
-const SCROLL_GRID = `new Promise((resolve) => {
-  const scroller = document.querySelector('[data-testid="review-grid-scroll"]');
-  let steps = 0;
-  const step = () => {
-    if (!scroller || steps++ >= 60) return resolve(undefined);
-    scroller.scrollTop += 120;
-    requestAnimationFrame(step);
-  };
-  step();
-})`;
-
-/** A one-finger swipe to the left across the card pager, as a phone's touch screen sends it. */
+/** A one-finger swipe to the left across the card pager; the pager settles in its own 300 ms. */
 async function swipeCards(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 420;
-  const points = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(330) });
-  for (let step = 1; step <= 12; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(330 - step * 22) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  // The pager settles in its own 300 ms.
+  await swipe(page, { x: 330, y: 420 }, { x: 66, y: 420 }, 12);
   await page.waitForTimeout(350);
+}
+
+/**
+ * A thumb's flicks up the grid, 720 px each in moves a frame apart, as a phone's touch screen sends
+ * them: the grid scrolls as a phone scrolls it, and no pointer rests over its cells.
+ */
+async function scrollGrid(page: Page): Promise<void> {
+  for (let flick = 0; flick < GRID_FLICKS; flick++) await swipe(page, { x: 195, y: 780 }, { x: 195, y: 60 }, 12, FRAME_MS);
 }
 
 async function feedRun(context: BenchContext): Promise<{ swipeMs: number; gridScrollMs: number }> {
@@ -90,23 +82,23 @@ async function feedRun(context: BenchContext): Promise<{ swipeMs: number; gridSc
     await page.context().setGeolocation({ latitude: CITY_CENTRE.lat, longitude: CITY_CENTRE.lng });
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstOpenedSuperNew', '1'));
     await page.goto(context.appUrl, { timeout: OPEN_TIMEOUT_MS });
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Reviews' }).click({ timeout: OPEN_TIMEOUT_MS });
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: 'Reviews' }).tap({ timeout: OPEN_TIMEOUT_MS });
     const feed = page.getByRole('region', { name: 'Reviews' });
-    await feed.getByRole('tab', { name: 'Series 2' }).click({ timeout: OPEN_TIMEOUT_MS });
+    await feed.getByRole('tab', { name: 'Series 2' }).tap({ timeout: OPEN_TIMEOUT_MS });
     // Measured once the series' pictures have come: the swipes, not the loading.
     await page.evaluate(PICTURES_IN('[data-parallax]'));
     await page.evaluate(QUIET);
 
     await page.evaluate(WATCH_LONG_TASKS);
-    for (let swipe = 0; swipe < SWIPES; swipe++) await swipeCards(page);
+    for (let turn = 0; turn < SWIPES; turn++) await swipeCards(page);
     const swipeMs = await page.evaluate<number>(LONGEST_TASK);
 
-    await feed.getByRole('button', { name: 'Load More' }).last().click();
+    await feed.getByRole('button', { name: 'Load More' }).last().tap();
     await page.locator('[data-testid="review-grid-row"] button').first().waitFor({ timeout: OPEN_TIMEOUT_MS });
     await page.evaluate(PICTURES_IN('[data-testid="review-grid-row"]'));
     await page.evaluate(QUIET);
     await page.evaluate(WATCH_LONG_TASKS);
-    await page.evaluate(SCROLL_GRID);
+    await scrollGrid(page);
     const gridScrollMs = await page.evaluate<number>(LONGEST_TASK);
     return { swipeMs, gridScrollMs };
   } finally {
