@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ROWS_PER_FRAME, WindowedList } from './WindowedList';
 
 const ITEMS = Array.from({ length: 100 }, (_, index) => `Row ${index}`);
@@ -49,17 +49,20 @@ describe('the windowed list', () => {
     expect(drawnRows()).toEqual([]);
   });
 
-  it('reports a run of scroll events as scrolling until it ends, and a single jump not at all', async () => {
-    const isScrolling = vi.fn();
-    render(<List isScrolling={isScrolling} />);
+  it('reports scrolling from the first scroll event, before that event draws its rows, until the events stop', async () => {
+    const heard: (boolean | number[])[] = [];
+    render(<List isScrolling={(scrolling) => heard.push(scrolling, drawnRows())} />);
     const scroller = screen.getByTestId('list');
+    const before = drawnRows();
+    scrollTo(scroller, 3000);
+    expect(heard).toEqual([true, before]);
+    scrollTo(scroller, 3100);
+    expect(heard).toHaveLength(2);
+    await waitFor(() => expect(heard).toHaveLength(4));
+    expect(heard[2]).toBe(false);
+    // A later scroll is a new one.
     scrollTo(scroller, 300);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(isScrolling).not.toHaveBeenCalled();
-    scrollTo(scroller, 400);
-    scrollTo(scroller, 500);
-    expect(isScrolling.mock.calls).toEqual([[true]]);
-    await waitFor(() => expect(isScrolling.mock.calls).toEqual([[true], [false]]));
+    expect(heard[4]).toBe(true);
   });
 
   it('passes each scroll event on, once the rows its frame allows are drawn', () => {

@@ -26,7 +26,7 @@ export interface WindowedListProps<T> {
   className?: string;
   'data-testid'?: string;
   scrollerRef?: (element: HTMLElement | null) => void;
-  /** Hears when the list starts and stops scrolling (a run of scroll events, not a single jump). */
+  /** Hears when the list starts scrolling (its first scroll event) and when it stops (its events stopped). */
   isScrolling?: (scrolling: boolean) => void;
   /** Hears each scroll event, after the list's own step. */
   onScroll?: (scroller: HTMLElement) => void;
@@ -149,18 +149,16 @@ export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, 
   useEffect(() => {
     const element = place.scroller;
     if (!element) return;
-    // A scroll is a run of scroll events: a single one (a jump to a row, a focused field brought
-    // into view) is not reported as scrolling.
+    // A scroll is reported from its first event, before the rows that event draws, so that they
+    // come already waiting for their pictures; it ends once its events have stopped.
     let scrollEnd: ReturnType<typeof setTimeout> | null = null;
     let isReported = false;
     const onScroll = () => {
+      if (!isReported) onScrollingChange.current?.(true);
+      isReported = true;
       place.onScroll();
       onScrollHeard.current?.(element);
-      if (scrollEnd !== null) {
-        clearTimeout(scrollEnd);
-        if (!isReported) onScrollingChange.current?.(true);
-        isReported = true;
-      }
+      if (scrollEnd !== null) clearTimeout(scrollEnd);
       scrollEnd = setTimeout(() => {
         scrollEnd = null;
         if (isReported) onScrollingChange.current?.(false);
