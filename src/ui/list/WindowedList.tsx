@@ -150,19 +150,17 @@ export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, 
     const element = place.scroller;
     if (!element) return;
     // A scroll is reported from its first event, before the rows that event draws, so that they
-    // come already waiting for their pictures; it ends once its events have stopped.
+    // come already waiting for their pictures; it ends once its events have stopped. It is under
+    // way while its end is pending.
     let scrollEnd: ReturnType<typeof setTimeout> | null = null;
-    let isReported = false;
     const onScroll = () => {
-      if (!isReported) onScrollingChange.current?.(true);
-      isReported = true;
+      if (scrollEnd === null) onScrollingChange.current?.(true);
+      else clearTimeout(scrollEnd);
       place.onScroll();
       onScrollHeard.current?.(element);
-      if (scrollEnd !== null) clearTimeout(scrollEnd);
       scrollEnd = setTimeout(() => {
         scrollEnd = null;
-        if (isReported) onScrollingChange.current?.(false);
-        isReported = false;
+        onScrollingChange.current?.(false);
       }, SCROLL_END_MS);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
