@@ -1,6 +1,7 @@
+import { renderHook } from '@testing-library/react';
 import Swiper from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CarouselTurns } from './carouselTurns';
+import { CarouselTurns, useCarouselTurns } from './carouselTurns';
 
 const DELAY = 7000;
 
@@ -69,5 +70,25 @@ describe('a carousel turning by itself', () => {
     vi.advanceTimersByTime(3 * DELAY);
     expect(slideNext).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('follows the flag given to its hook, and leaves them to the caller without one', () => {
+    const swiper = carousel();
+    const { result, rerender } = renderHook(({ isOn }: { isOn?: boolean }) => useCarouselTurns(DELAY, isOn), { initialProps: { isOn: true } });
+    result.current.attach(swiper);
+    vi.advanceTimersByTime(DELAY);
+    expect(swiper.activeIndex).toBe(1);
+    rerender({ isOn: false });
+    vi.advanceTimersByTime(3 * DELAY);
+    expect(swiper.activeIndex).toBe(1);
+
+    const own = renderHook(() => useCarouselTurns(DELAY));
+    const ownSwiper = carousel();
+    own.result.current.attach(ownSwiper);
+    vi.advanceTimersByTime(3 * DELAY);
+    expect(vi.getTimerCount()).toBe(0);
+    own.result.current.setTurning(true);
+    vi.advanceTimersByTime(DELAY);
+    expect(ownSwiper.activeIndex).toBe(1);
   });
 });

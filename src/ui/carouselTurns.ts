@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 
 /**
@@ -65,7 +65,14 @@ export class CarouselTurns {
   };
 }
 
-/** A carousel's turns for the life of the component; they end when the carousel is destroyed with it. */
-export function useCarouselTurns(delayMs: number): CarouselTurns {
-  return useState(() => new CarouselTurns(delayMs))[0];
+/**
+ * A carousel's turns for the life of the component; they end when the carousel is destroyed with
+ * it. Given `isOn`, they turn while it holds; without it, the caller sets them on and off itself.
+ */
+export function useCarouselTurns(delayMs: number, isOn?: boolean): CarouselTurns {
+  const [turns] = useState(() => new CarouselTurns(delayMs));
+  useEffect(() => {
+    if (isOn !== undefined) turns.setTurning(isOn);
+  }, [turns, isOn]);
+  return turns;
 }

@@ -76,10 +76,9 @@ type CarouselProps = { banners: readonly BannerAd[]; onOpen: BannerProps['onOpen
  */
 export const BannerCarousel = memo(function BannerCarousel({ banners, onOpen, isPaused = false }: CarouselProps) {
   const [isCarouselUp, setCarouselUp] = useState(false);
-  const turns = useCarouselTurns(TURN_MS);
+  const turns = useCarouselTurns(TURN_MS, !isPaused);
   // Its set-up waits for a quiet moment while the home screen shows, not while another screen opens over it.
   useEffect(() => (isCarouselUp || isPaused ? undefined : whenIdleAndQuiet(() => setCarouselUp(true), CAROUSEL_START_MS)), [isCarouselUp, isPaused]);
-  useEffect(() => turns.setTurning(!isPaused), [turns, isPaused]);
   const slides = useMemo(
     () =>
       banners.map((banner, index) => (

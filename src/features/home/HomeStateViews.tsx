@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { locationOutline, navigateCircleOutline, logoFacebook, logoInstagram, logoTiktok, paperPlane } from 'ionicons/icons';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { settings } from '../../app/settings';
@@ -46,8 +46,7 @@ export function LoadingError({ state }: { state: NewTakeawayPageState }) {
 }
 
 export function InfoLoading() {
-  const turns = useCarouselTurns(SLOGAN_TURN_MS);
-  useEffect(() => turns.setTurning(true), [turns]);
+  const turns = useCarouselTurns(SLOGAN_TURN_MS, true);
   return (
     <StateScreen label="Loading">
       <Swiper className={styles.homeStateSlogans} onSwiper={turns.attach} direction="vertical" loop speed={800} allowTouchMove={false}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ReviewSummary } from '../../service/records/reviewFeed';
@@ -53,8 +53,7 @@ export type RecommendedCardProps = {
  */
 export function RecommendedCard({ summaries: given, isPaused = false }: RecommendedCardProps) {
   const [summaries] = useState(() => [...given]);
-  const turns = useCarouselTurns(TURN_MS);
-  useEffect(() => turns.setTurning(!isPaused), [turns, isPaused]);
+  const turns = useCarouselTurns(TURN_MS, !isPaused);
 
   // One review or none has nothing to turn to.
   if (summaries.length <= 1) {
