@@ -65,12 +65,13 @@ describe('the windowed list', () => {
     expect(heard[4]).toBe(true);
   });
 
-  it('passes each scroll event on, once the rows its frame allows are drawn', () => {
+  it('passes each scroll event on before the rows it brings are drawn, in a task of their own', () => {
     const heard: [HTMLElement, number[]][] = [];
     const onScroll = (scroller: HTMLElement) => heard.push([scroller, drawnRows().filter((row) => row >= 30)]);
     render(<WindowedList data-testid="list" items={ITEMS} rowHeight={rowHeight} itemKey={(_index, item) => item} renderRow={(_index, item) => <p>{item}</p>} onScroll={onScroll} />);
     const scroller = screen.getByTestId('list');
     scrollTo(scroller, 3000);
-    expect(heard).toEqual([[scroller, [30, 31].slice(0, ROWS_PER_FRAME)]]);
+    expect(heard).toEqual([[scroller, []]]);
+    expect(drawnRows().filter((row) => row >= 30)).toEqual([30, 31].slice(0, ROWS_PER_FRAME));
   });
 });

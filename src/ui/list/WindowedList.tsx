@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { classNames } from '../classNames';
 import { rowOffsets, rowsInBand, sameRows, stepTowards, type RowRange } from './rowWindow';
 import styles from './WindowedList.module.css';
@@ -83,6 +82,9 @@ class ListPlace {
    * One step towards the rows wanted, and the next in the next frame while rows on the screen are
    * missing. The rows beyond the screen come only with the steps of a scroll: drawn at rest, they
    * would land in the middle of the work for new items (a keystroke's list, an answer's first frame).
+   * The rows chosen are drawn in a task of their own that React runs after the frame: a scroll event
+   * only reads where the list stands, so what its listeners read then lays out nothing new, and the
+   * rows' script and the frame that lays them out and paints them are two shorter tasks, not one.
    */
   readonly step = (): void => {
     this.cancel();
@@ -92,7 +94,7 @@ class ListPlace {
     const rows = stepTowards(before, wanted, visible, ROWS_PER_FRAME);
     if (!sameRows(rows, before)) {
       this.drawn = { offsets, rows };
-      flushSync(() => this.draw(this.drawn));
+      this.draw(this.drawn);
     }
     if (!showsAll(rows, visible)) this.stepNextFrame();
   };
