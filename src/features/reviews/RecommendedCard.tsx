@@ -43,7 +43,7 @@ function Item({ summary }: { summary: ReviewSummary }) {
 
 export type RecommendedCardProps = {
   summaries: readonly ReviewSummary[];
-  /** While another screen covers it, it stops turning. */
+  /** While it cannot be seen (another screen covers it, or it is scrolled away), it stops turning. */
   isPaused?: boolean;
 };
 

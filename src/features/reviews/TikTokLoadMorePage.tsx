@@ -116,20 +116,22 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
     lastTop.current = top;
     if (isAtScrollEnd(element)) state.onScrolledToEnd();
   }
-  // The scroll's flags redraw the header's frame, not the carousel and the chips inside it.
+  // The scroll's flags redraw the header's frame, not the carousel and the chips inside it. The
+  // carousel turns only while it can be seen: not under a covering page, nor scrolled away.
   const { selectedSeries } = state;
+  const isCarouselPaused = isCovered || (isCollapsed && !isHeaderShown);
   const onSelect = useCallback((index: number) => state.selectSeries(index), [state]);
   const headerContent = useMemo(
     () => (
       <>
         <div className={styles.carouselBox}>
-          <RecommendedCard summaries={state.seriesList[0]?.data ?? []} isPaused={isCovered} />
+          <RecommendedCard summaries={state.seriesList[0]?.data ?? []} isPaused={isCarouselPaused} />
         </div>
         <SeriesChips seriesList={state.seriesList} from={1} selectedSeries={selectedSeries} onSelect={onSelect} tone="light" className={styles.chips} />
       </>
     ),
     // The series list is the feed's one object for the page's life; its chosen series is what changes.
-    [state, selectedSeries, onSelect, isCovered],
+    [state, selectedSeries, onSelect, isCarouselPaused],
   );
   return (
     <IonPage className={styles.page}>
