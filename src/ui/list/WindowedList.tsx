@@ -27,7 +27,7 @@ export interface WindowedListProps<T> {
   scrollerRef?: (element: HTMLElement | null) => void;
   /** Hears when the list starts scrolling (its first scroll event) and when it stops (its events stopped). */
   isScrolling?: (scrolling: boolean) => void;
-  /** Hears each scroll event, after the list's own step. */
+  /** Hears each scroll event, once the list's own step has chosen its rows and before they are drawn. */
   onScroll?: (scroller: HTMLElement) => void;
 }
 
