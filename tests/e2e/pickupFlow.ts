@@ -62,5 +62,7 @@ export async function tile(page: Page, itemName: string) {
     if (now && before && now.y === before.y && now.x === before.x) break;
     before = now;
   }
+  // A list in scroll lets no tap through to its tiles: tap once it has stopped, as a user would.
+  await expect(list).not.toHaveAttribute('data-scrolling');
   return found;
 }

@@ -36,8 +36,9 @@ export const SCROLL_REST_MS = 400;
 
 /**
  * The hold of one virtualised list, wired to its scrolling: the pictures wait while it scrolls and
- * until it has rested, and `data-scrolling` on its scroller lets its tiles skip hover and hit tests
- * under a resting pointer.
+ * until it has rested. `data-scrolling` on its scroller, which lets its tiles skip hover and hit tests
+ * under a resting pointer, lasts only as long as the scroll: a tap right after the list stops reaches
+ * its tile.
  */
 export function useListPictureHold(initialReasons: readonly string[] = []) {
   const [hold] = useState(() => new PictureHold(initialReasons));
@@ -46,21 +47,15 @@ export function useListPictureHold(initialReasons: readonly string[] = []) {
   const scrollerRef = useCallback((element: HTMLElement | null) => {
     scroller.current = element;
   }, []);
-  const setScrolling = useCallback(
-    (scrolling: boolean) => {
-      hold.set('scrolling', scrolling);
-      scroller.current?.toggleAttribute('data-scrolling', scrolling);
-    },
-    [hold],
-  );
   const isScrolling = useCallback(
     (scrolling: boolean) => {
       if (rest.current !== null) clearTimeout(rest.current);
       rest.current = null;
-      if (scrolling) setScrolling(true);
-      else rest.current = setTimeout(() => setScrolling(false), SCROLL_REST_MS);
+      scroller.current?.toggleAttribute('data-scrolling', scrolling);
+      if (scrolling) hold.set('scrolling', true);
+      else rest.current = setTimeout(() => hold.set('scrolling', false), SCROLL_REST_MS);
     },
-    [setScrolling],
+    [hold],
   );
   useEffect(
     () => () => {
