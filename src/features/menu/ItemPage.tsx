@@ -128,7 +128,7 @@ function MenuScreen({ state }: { state: ItemPageState }) {
   // The texts come first: the popular row shows only its first tiles across the screen, and no
   // picture begins (their downloads and cache writes would hold back the menu's first frame). The
   // rest follow once the loaded menu has stood on the screen and the page has fallen idle.
-  const { hold, scrollerRef, isScrolling } = useListPictureHold([FIRST_FRAME]);
+  const { hold, isScrolling } = useListPictureHold([FIRST_FRAME]);
   const isSettled = useDrawnAndIdle(!state.isLoading, IDLE_WAIT_MS);
   useEffect(() => hold.set(FIRST_FRAME, !isSettled), [hold, isSettled]);
   const popular = isSettled ? state.featured : state.featured.slice(0, POPULAR_FIRST_TILES);
@@ -223,7 +223,6 @@ function MenuScreen({ state }: { state: ItemPageState }) {
             itemKey={(index, item) => `${state.selectedCategory}-${item[0]}-${index}`}
             header={header}
             footer={LIST_END}
-            scrollerRef={scrollerRef}
             isScrolling={isScrolling}
             renderRow={(index, item) => tile(item, index)}
           />

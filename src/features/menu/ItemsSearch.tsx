@@ -49,7 +49,7 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
   const searchable = useMemo(() => searchableItems(items), [items]);
   const results = useMemo(() => loadSearchResults(searchable, query), [searchable, query]);
   const isTyping = useSettledText(query, TYPING_PAUSE_MS) !== query;
-  const { hold, scrollerRef, isScrolling } = useListPictureHold();
+  const { hold, isScrolling } = useListPictureHold();
   // Before the tiles of a new query mount and would begin their pictures.
   useLayoutEffect(() => hold.set('typing', isTyping), [hold, isTyping]);
 
@@ -74,7 +74,7 @@ export function ItemsSearch({ items, page }: ItemsSearchProps) {
           <p data-testid="items-search__empty" className={styles.itemsSearchEmpty}>Nope, We don&apos;t have that here</p>
         ) : (
           <PicturesOnHold.Provider value={hold}>
-            <ResultList results={results} entersStaggered={query === ''} scrollerRef={scrollerRef} isScrolling={isScrolling} onOrder={onOrder} onExtras={onExtras} />
+            <ResultList results={results} entersStaggered={query === ''} isScrolling={isScrolling} onOrder={onOrder} onExtras={onExtras} />
           </PicturesOnHold.Provider>
         )}
       </IonContent>
@@ -86,14 +86,13 @@ interface ResultListProps {
   results: readonly MenuItem[];
   /** The whole menu, as first shown, slides in tile by tile; a narrowed list appears at once. */
   entersStaggered: boolean;
-  scrollerRef: (element: HTMLElement | null) => void;
   isScrolling: (scrolling: boolean) => void;
   onOrder: (item: MenuItem) => void;
   onExtras: (item: MenuItem) => void;
 }
 
 // Its own memoised part: a keystroke redraws the field at once, and the list only when its results change.
-const ResultList = memo(function ResultList({ results, entersStaggered, scrollerRef, isScrolling, onOrder, onExtras }: ResultListProps) {
+const ResultList = memo(function ResultList({ results, entersStaggered, isScrolling, onOrder, onExtras }: ResultListProps) {
   // The basket marks are those of the moment the list is drawn.
   const basketIds = new Set(Const.pmuBasket.map((line) => line.itemId));
   const basketNames = new Set(Const.pmuBasket.map((line) => line.item));
@@ -103,7 +102,6 @@ const ResultList = memo(function ResultList({ results, entersStaggered, scroller
       items={results}
       rowHeight={tileRowHeight}
       itemKey={(_index, item) => item[0]}
-      scrollerRef={scrollerRef}
       isScrolling={isScrolling}
       renderRow={(index, item) => (
         <ItemTile

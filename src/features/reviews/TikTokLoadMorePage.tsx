@@ -89,14 +89,7 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
   const [isHeaderShown, setHeaderShown] = useState(false);
   const [isCollapsed, setCollapsed] = useState(false);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { hold, scrollerRef: holdScrollerRef, isScrolling } = useListPictureHold();
-  const scrollerRef = useCallback(
-    (element: HTMLElement | null) => {
-      setScroller(element);
-      holdScrollerRef(element);
-    },
-    [holdScrollerRef],
-  );
+  const { hold, isScrolling } = useListPictureHold();
   const series = state.seriesList[state.selectedSeries];
   const width = useWidth(scroller);
   const rowHeight = useCallback(() => gridRowHeight(width), [width]);
@@ -157,7 +150,7 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
               </>
             }
             data-testid="review-grid-scroll"
-            scrollerRef={scrollerRef}
+            scrollerRef={setScroller}
             isScrolling={isScrolling}
             onScroll={onScroll}
           />

@@ -65,6 +65,15 @@ describe('the windowed list', () => {
     expect(heard[4]).toBe(true);
   });
 
+  it('marks its scroller as scrolling only while it scrolls, so that a tap right after it stops reaches a row', async () => {
+    render(<List />);
+    const scroller = screen.getByTestId('list');
+    expect(scroller).not.toHaveAttribute('data-scrolling');
+    scrollTo(scroller, 3000);
+    expect(scroller).toHaveAttribute('data-scrolling');
+    await waitFor(() => expect(scroller).not.toHaveAttribute('data-scrolling'));
+  });
+
   it('passes each scroll event on before the rows it brings are drawn, in a task of their own', () => {
     const heard: [HTMLElement, number[]][] = [];
     const onScroll = (scroller: HTMLElement) => heard.push([scroller, drawnRows().filter((row) => row >= 30)]);

@@ -25,7 +25,11 @@ export interface WindowedListProps<T> {
   className?: string;
   'data-testid'?: string;
   scrollerRef?: (element: HTMLElement | null) => void;
-  /** Hears when the list starts scrolling (its first scroll event) and when it stops (its events stopped). */
+  /**
+   * Hears when the list starts scrolling (its first scroll event) and when it stops (its events
+   * stopped). For as long, the scroller carries `data-scrolling`, so that its rows can skip hover
+   * and hit tests under a resting pointer; a tap right after it stops reaches its row.
+   */
   isScrolling?: (scrolling: boolean) => void;
   /** Hears each scroll event, once the list's own step has chosen its rows and before they are drawn. */
   onScroll?: (scroller: HTMLElement) => void;
@@ -156,12 +160,15 @@ export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, 
     // way while its end is pending.
     let scrollEnd: ReturnType<typeof setTimeout> | null = null;
     const onScroll = () => {
-      if (scrollEnd === null) onScrollingChange.current?.(true);
-      else clearTimeout(scrollEnd);
+      if (scrollEnd === null) {
+        element.toggleAttribute('data-scrolling', true);
+        onScrollingChange.current?.(true);
+      } else clearTimeout(scrollEnd);
       place.onScroll();
       onScrollHeard.current?.(element);
       scrollEnd = setTimeout(() => {
         scrollEnd = null;
+        element.toggleAttribute('data-scrolling', false);
         onScrollingChange.current?.(false);
       }, SCROLL_END_MS);
     };

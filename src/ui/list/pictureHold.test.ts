@@ -38,20 +38,4 @@ describe('the pictures of a list', () => {
       vi.useRealTimers();
     }
   });
-
-  it('mark the scroller as scrolling only while it scrolls, so that a tap right after it stops reaches a tile', () => {
-    vi.useFakeTimers();
-    try {
-      const { result } = renderHook(() => useListPictureHold());
-      const scroller = document.createElement('div');
-      act(() => result.current.scrollerRef(scroller));
-      act(() => result.current.isScrolling(true));
-      expect(scroller.hasAttribute('data-scrolling')).toBe(true);
-      act(() => result.current.isScrolling(false));
-      expect(scroller.hasAttribute('data-scrolling')).toBe(false);
-      expect(result.current.hold.isHeld()).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 });

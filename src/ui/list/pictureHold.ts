@@ -36,22 +36,15 @@ export const SCROLL_REST_MS = 400;
 
 /**
  * The hold of one virtualised list, wired to its scrolling: the pictures wait while it scrolls and
- * until it has rested. `data-scrolling` on its scroller, which lets its tiles skip hover and hit tests
- * under a resting pointer, lasts only as long as the scroll: a tap right after the list stops reaches
- * its tile.
+ * until it has rested.
  */
 export function useListPictureHold(initialReasons: readonly string[] = []) {
   const [hold] = useState(() => new PictureHold(initialReasons));
-  const scroller = useRef<HTMLElement | null>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrollerRef = useCallback((element: HTMLElement | null) => {
-    scroller.current = element;
-  }, []);
   const isScrolling = useCallback(
     (scrolling: boolean) => {
       if (rest.current !== null) clearTimeout(rest.current);
       rest.current = null;
-      scroller.current?.toggleAttribute('data-scrolling', scrolling);
       if (scrolling) hold.set('scrolling', true);
       else rest.current = setTimeout(() => hold.set('scrolling', false), SCROLL_REST_MS);
     },
@@ -63,7 +56,7 @@ export function useListPictureHold(initialReasons: readonly string[] = []) {
     },
     [],
   );
-  return { hold, scrollerRef, isScrolling };
+  return { hold, isScrolling };
 }
 
 /** The hold of the list the pictures stand in; outside a list they begin at once. */
