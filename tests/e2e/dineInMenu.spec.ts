@@ -4,7 +4,7 @@ import { qrTableText, QR_TABLE } from '../../fixture-service/seed/qrTables';
 import { createWorld } from '../../fixture-service/seed/world';
 import { shortestDecimal } from '../../src/features/menu/pricing';
 import { closeAlert } from './checkoutSteps';
-import { expect, shot, test, visible } from './fixtures';
+import { expect, settle, shot, test, visible } from './fixtures';
 import { platformRecords } from './platformRecords';
 import { categoryCard, feedQrText, qrTile, scanTable } from './qrMenuSteps';
 
@@ -83,7 +83,7 @@ test.describe('the table menu', () => {
     // Back through the menu to the home screen; the table menu's basket goes with it.
     await visible(page, 'ion-back-button').first().click();
     await expect(visible(page, 'button[aria-label="Burgers"]')).toBeVisible();
-    await visible(page, 'ion-back-button').first().click();
+    await visible(page, 'button[aria-label="Back"]').first().click();
     const shortcut = visible(page, 'button[aria-label="Scan QR"]').first();
     await expect(shortcut).toBeVisible();
     await shortcut.click();
@@ -123,6 +123,8 @@ test.describe('the table menu', () => {
         await scanTable(page, restaurantId, 3);
         await expect(visible(page, 'p').filter({ hasText: text })).toBeVisible();
         await expect(visible(page, '.swiper')).toHaveCount(0);
+        await settle(page);
+        await shot(page, `dine-in-status-${restaurantId}`);
       });
     }
   });

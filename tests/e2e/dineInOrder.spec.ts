@@ -79,7 +79,7 @@ test.describe('the scanner', () => {
       await visible(page, 'button[aria-label="Close My Cart"]').click();
       await visible(page, 'ion-back-button').first().click();
       await expect(visible(page, 'h1').filter({ hasText: TABLE_RESTAURANT.name })).toBeVisible();
-      await visible(page, 'ion-back-button').first().click();
+      await visible(page, 'button[aria-label="Back"]').first().click();
       await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeVisible();
       await context.close();
     } finally {
@@ -122,7 +122,7 @@ test.describe('the scanner', () => {
     await expect(page.getByText('Digital Menu History')).toBeInViewport();
     await visible(page, 'button[aria-label="Back"]').first().click();
     await expect(visible(page, 'button[aria-label="Burgers"]')).toBeInViewport();
-    await visible(page, 'ion-back-button').first().click();
+    await visible(page, 'button[aria-label="Back"]').first().click();
     await expect(visible(page, 'button[aria-label="Scan QR"]').first()).toBeInViewport();
   });
 

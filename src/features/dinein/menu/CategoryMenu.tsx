@@ -1,5 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { arrowBack, search } from 'ionicons/icons';
+import { pop } from '../../../ui/navigation/navigator';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -21,9 +22,9 @@ export const menuStyles = styles;
 
 function BackArrow() {
   return (
-    <IonButtons className={styles.back}>
-      <IonBackButton defaultHref="#" text="" />
-    </IonButtons>
+    <button type="button" className={styles.back} aria-label="Back" onClick={() => void pop()}>
+      <IonIcon icon={arrowBack} aria-hidden="true" />
+    </button>
   );
 }
 
@@ -37,7 +38,7 @@ export interface MenuStatusScreenProps {
 /** A restaurant whose menu cannot be used now: coming soon, or closed. */
 export function MenuStatusScreen({ restaurantId, restaurantName, isComingSoon, hasBack }: MenuStatusScreenProps) {
   return (
-    <IonContent className={styles.status} scrollY={false}>
+    <div className={styles.status}>
       <img src={qrPicture} alt="" className={styles.statusPicture} />
       <div className={styles.statusVeil} />
       {hasBack && <BackArrow />}
@@ -58,7 +59,7 @@ export function MenuStatusScreen({ restaurantId, restaurantName, isComingSoon, h
           <p className={styles.statusText}>Sorry, {restaurantName} is closed at the moment</p>
         )}
       </div>
-    </IonContent>
+    </div>
   );
 }
 
@@ -123,13 +124,13 @@ export function CategoryMenuScreen({ restaurantId, restaurantName, locationVerba
     [leading, onSearch],
   );
   return (
-    <IonContent className={styles.content} scrollY={false}>
+    <div className={styles.content}>
       <div className={styles.layout}>
         {header}
         {bar}
         {children}
       </div>
-    </IonContent>
+    </div>
   );
 }
 
