@@ -90,7 +90,7 @@ test.describe('the favourites', () => {
     await expect(visible(page, '[data-testid="item-page"] [data-testid="cart-bar"] [data-testid="cart-bar__count"]')).toHaveText('1');
     await shot(page, 'favourites-menu');
 
-    await visible(page, '[data-testid="item-page"] ion-back-button').click();
+    await visible(page, '[data-testid="item-page"] button[aria-label="Back"]').click();
     await expect(page.locator('[data-testid="item-page"]')).toHaveCount(0);
     await expect(favouriteTile(page, 'Tuna Pizza')).toBeVisible();
   });

@@ -151,7 +151,7 @@ test.describe('the pick-up map', () => {
 
     await visible(page, '[data-testid="restaurant-card"]').first().click();
     await expect(visible(page, '[data-testid="item-page"]')).toBeVisible();
-    await expect(visible(page, '[data-testid="item-page"] ion-title')).toContainText(/Yod Abyssinia/);
+    await expect(visible(page, '[data-testid="item-page__title"]')).toContainText(/Yod Abyssinia/);
   });
 
   test('writes distances in metres, one kilometre and kilometres', async ({ page, service }) => {
@@ -182,7 +182,7 @@ test.describe('the pick-up map', () => {
   test('a banner button opens its restaurant, and search finds by part of a name', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Order Now' }).click();
-    await expect(visible(page, '[data-testid="item-page"] ion-title')).toContainText('Kategna');
+    await expect(visible(page, '[data-testid="item-page__title"]')).toContainText('Kategna');
     await page.goBack().catch(() => undefined);
     await page.goto('/');
     await expect(sheet(page)).toHaveAttribute('data-extent', 'max', { timeout: 10_000 });

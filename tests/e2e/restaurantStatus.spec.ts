@@ -33,8 +33,8 @@ test.describe('a menu page of a restaurant that takes no pick-up orders', () => 
       await page.goto('/');
       await openCard(page, name);
       await expect(statusScreen(page).locator('[data-testid="status-screen__body"] p')).toHaveText(texts);
-      if (title === null) await expect(page.locator('[data-testid="item-page"] ion-header')).toHaveCount(0);
-      else await expect(page.locator('[data-testid="item-page"] ion-title')).toHaveText(title);
+      if (title === null) await expect(page.locator('[data-testid="item-page__bar"]')).toHaveCount(0);
+      else await expect(page.locator('[data-testid="item-page__title"]')).toHaveText(title);
       await expect(visible(page, '[data-testid="item-page"] [data-testid="menu-chips"]')).toHaveCount(0);
       // The page slides in: shoot once it stands.
       await visible(page, '[data-testid="item-page"]').evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
@@ -45,7 +45,7 @@ test.describe('a menu page of a restaurant that takes no pick-up orders', () => 
       expect(await service.requests('qsv/pmu/V2/getActiveOrdersTime.php')).toHaveLength(0);
 
       if (title === null) await pressBack(page);
-      else await visible(page, '[data-testid="item-page"] ion-back-button').click();
+      else await visible(page, '[data-testid="item-page"] button[aria-label="Back"]').click();
       await expect(visible(page, '[data-testid="home-page"]')).toBeVisible();
       await expect(page.locator('[data-testid="item-page"]')).toHaveCount(0);
     });

@@ -1,5 +1,5 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { IonIcon, IonPage } from '@ionic/react';
+import { chevronBack, search } from 'ionicons/icons';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import nameLogo from '../../assets/nameLogo.png';
 import type { MenuItem } from '../../service/records/menu';
@@ -15,7 +15,7 @@ import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';
 import { distanceText } from './pricing';
 import { MoreRestaurantInfoScreen } from '../home/screens';
-import { push } from '../../ui/navigation/navigator';
+import { pop, push } from '../../ui/navigation/navigator';
 import { classNames } from '../../ui/classNames';
 import { useDrawnAndIdle } from '../../ui/afterNextFrame';
 import { WindowedList } from '../../ui/list/WindowedList';
@@ -38,24 +38,30 @@ export function ItemPage(props: ItemPageProps) {
   return <IonPage data-testid="item-page" className={styles.itemPage}>{body}</IonPage>;
 }
 
-function BackBar({ title, dark }: { title: string; dark?: boolean }) {
+/**
+ * The page's bar: back at the start, the title across the middle, and `end` (the search) at the end.
+ * Plain elements: the page is pushed at a tap and its answer lands while it mounts, so nothing in
+ * it sets up more than it draws.
+ */
+function PageBar({ title, dark = false, end }: { title: string; dark?: boolean; end?: ReactNode }) {
   return (
-    <IonHeader className={dark ? `${styles.itemPageBar} ${styles.itemPageBarDark}` : styles.itemPageBar}>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonBackButton defaultHref="#" text="" />
-        </IonButtons>
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
+    <header data-testid="item-page__bar" className={classNames(styles.itemPageBar, dark && styles.itemPageBarDark)}>
+      <button type="button" className={styles.itemPageBack} aria-label="Back" onClick={() => void pop()}>
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+      </button>
+      <div data-testid="item-page__title" className={styles.itemPageTitle}>
+        {title}
+      </div>
+      {end}
+    </header>
   );
 }
 
 function MenuErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <>
-      <BackBar title="" dark />
-      <IonContent className={styles.menuError}>
+      <PageBar title="" dark />
+      <div className={styles.menuError}>
         <div className={styles.menuErrorBody}>
           <div className={styles.menuErrorLogo}>
             <img src={nameLogo} alt="" />
@@ -69,7 +75,7 @@ function MenuErrorScreen({ onRetry }: { onRetry: () => void }) {
             <span className={styles.menuErrorTap}>&amp; Tap Here To Refresh</span>
           </button>
         </div>
-      </IonContent>
+      </div>
     </>
   );
 }
@@ -94,15 +100,15 @@ function StatusScreen({ status, id, name }: { status: string; id: number; name: 
   else text = <p className={`${styles.statusScreenTitle} ${styles.statusScreenTitleDark}`}>Sorry, {name} is not listed as a supplier</p>;
   return (
     <>
-      {!isQr && <BackBar title={status === 'none' ? '' : name} dark />}
-      <IonContent data-testid="status-screen" className={classNames(styles.statusScreen, status === 'none' && styles.statusScreenNone)} scrollY={false}>
+      {!isQr && <PageBar title={status === 'none' ? '' : name} dark />}
+      <div data-testid="status-screen" className={classNames(styles.statusScreen, status === 'none' && styles.statusScreenNone)}>
         {cover && <NetworkImage src={cover} alt="" className={styles.statusScreenCover} />}
         <div className={styles.statusScreenVeil} />
         <div data-testid="status-screen__body" className={styles.statusScreenBody}>
           <RestaurantLogo id={id} size={200} />
           {text}
         </div>
-      </IonContent>
+      </div>
     </>
   );
 }
@@ -193,7 +199,7 @@ function MenuScreen({ state }: { state: ItemPageState }) {
       )}
       {state.isLoading && (
         <div className={styles.menuLoading}>
-          <IonSpinner name="crescent" />
+          <span className={styles.menuSpinner} role="status" aria-label="Loading the menu" />
         </div>
       )}
     </>
@@ -201,20 +207,15 @@ function MenuScreen({ state }: { state: ItemPageState }) {
 
   return (
     <>
-      <IonHeader className={styles.itemPageBar}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" />
-          </IonButtons>
-          <IonTitle>{props.name}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton data-testid="item-page__search" className={styles.itemPageSearch} onClick={openSearch} aria-label="Search Items" disabled={state.isLoading}>
-              <IonIcon slot="icon-only" icon={search} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className={styles.menuContent} scrollY={false}>
+      <PageBar
+        title={props.name}
+        end={
+          <button type="button" data-testid="item-page__search" className={styles.itemPageSearch} onClick={openSearch} aria-label="Search Items" disabled={state.isLoading}>
+            <IonIcon icon={search} aria-hidden="true" />
+          </button>
+        }
+      />
+      <div className={styles.menuContent}>
         <PicturesOnHold.Provider value={hold}>
           <WindowedList
             data-testid="menu-list"
@@ -228,7 +229,7 @@ function MenuScreen({ state }: { state: ItemPageState }) {
           />
         </PicturesOnHold.Provider>
         {Const.pmuBasket.length > 0 && <NewCart callback={state.callback} restaurantId={props.id} page={state} />}
-      </IonContent>
+      </div>
     </>
   );
 }
