@@ -15,7 +15,8 @@ import { itemPageEffects, showFoodInfo } from './menuEffects';
 import { NewCart } from './NewCart';
 import { distanceText } from './pricing';
 import { MoreRestaurantInfoScreen } from '../home/screens';
-import { pop, push } from '../../ui/navigation/navigator';
+import { BackButton } from '../../ui/navigation/BackButton';
+import { push } from '../../ui/navigation/navigator';
 import { classNames } from '../../ui/classNames';
 import { useDrawnAndIdle } from '../../ui/afterNextFrame';
 import { WindowedList } from '../../ui/list/WindowedList';
@@ -46,9 +47,7 @@ export function ItemPage(props: ItemPageProps) {
 function PageBar({ title, dark = false, end }: { title: string; dark?: boolean; end?: ReactNode }) {
   return (
     <header data-testid="item-page__bar" className={classNames(styles.itemPageBar, dark && styles.itemPageBarDark)}>
-      <button type="button" className={styles.itemPageBack} aria-label="Back" onClick={() => void pop()}>
-        <IonIcon icon={chevronBack} aria-hidden="true" />
-      </button>
+      <BackButton icon={chevronBack} className={styles.itemPageBack} />
       <div data-testid="item-page__title" className={styles.itemPageTitle}>
         {title}
       </div>

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, search } from 'ionicons/icons';
-import { pop } from '../../../ui/navigation/navigator';
+import { chevronBack, search } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -11,6 +10,7 @@ import type { MenuBlock, MenuCategory } from '../../../service/records/menu';
 import { Const } from '../../../state/Const';
 import { useDrawnAndIdle } from '../../../ui/afterNextFrame';
 import { NetworkImage } from '../../../ui/NetworkImage';
+import { BackButton } from '../../../ui/navigation/BackButton';
 import { MySeparatorVertical } from '../../../ui/separators/separators';
 import type { PagerPage } from './pagerPage';
 import { moveSlidingCard, SlidingCard } from './SlidingCard';
@@ -19,14 +19,6 @@ import styles from './CategoryMenu.module.css';
 /** The pieces the table menu and the view-only menu share: status screens, the header and bar, the category pager. */
 
 export const menuStyles = styles;
-
-function BackArrow() {
-  return (
-    <button type="button" className={styles.back} aria-label="Back" onClick={() => void pop()}>
-      <IonIcon icon={arrowBack} aria-hidden="true" />
-    </button>
-  );
-}
 
 export interface MenuStatusScreenProps {
   restaurantId: number;
@@ -41,7 +33,7 @@ export function MenuStatusScreen({ restaurantId, restaurantName, isComingSoon, h
     <div className={styles.status}>
       <img src={qrPicture} alt="" className={styles.statusPicture} />
       <div className={styles.statusVeil} />
-      {hasBack && <BackArrow />}
+      {hasBack && <BackButton icon={chevronBack} className={styles.back} />}
       <div className={styles.statusBody}>
         <NetworkImage
           src={`${Const.restLogoUrl}${restaurantId}.png`}
@@ -95,7 +87,7 @@ export function CategoryMenuScreen({ restaurantId, restaurantName, locationVerba
     () => (
       <header className={styles.header}>
         <NetworkImage src={`${Const.qrRestAddress}${restaurantId}.jpg`} alt="" className={styles.cover} paused={!picturesBegin} />
-        {hasBack && <BackArrow />}
+        {hasBack && <BackButton icon={chevronBack} className={styles.back} />}
         <div className={styles.strip}>
           <NetworkImage src={`${Const.restLogoUrl}${restaurantId}.png`} alt="" className={styles.logo} paused={!picturesBegin} />
           <div className={styles.titles}>
