@@ -25,7 +25,7 @@ export async function signIn(page: Page, { isVerified = true, isLoggedIn = true 
 /** Taps a restaurant's card in the home screen's list, scrolling the list until the card is drawn. */
 export async function openCard(page: Page, restaurantName: string): Promise<void> {
   const card = page.locator(`[data-testid="restaurant-card"][aria-label="${restaurantName}"]`).locator('visible=true').first();
-  const list = page.getByRole('region', { name: 'Restaurants' }).locator('[data-virtuoso-scroller]').first();
+  const list = page.getByRole('region', { name: 'Restaurants' }).locator('[data-testid="restaurant-list"]').first();
   await list.waitFor({ timeout: 20_000 });
   for (let step = 0; step < 30 && (await card.count()) === 0; step++) {
     await list.evaluate((element) => element.scrollBy(0, 250));

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { RestaurantEntry } from '../../service/records/home';
 import { Const } from '../../state/Const';
 import { RestaurantCard } from './RestaurantCard';
 import type { SheetController } from './sheetController';
 import { afterNextFrame } from '../../ui/afterNextFrame';
+import { WindowedList } from '../../ui/list/WindowedList';
 import styles from './RestaurantSheet.module.css';
 
 export type RestaurantSheetProps = {
@@ -24,10 +24,10 @@ const SETTLE_MS = 280;
 const ITEM_HEIGHT = 162;
 /** Cards drawn with the sheet's first frame, before the list has measured its viewport. */
 const FIRST_CARDS = 4;
-const LIST_PARTS = {
-  Header: () => <div className={styles.restaurantSheetTopRoom} />,
-  Footer: () => <div className={styles.restaurantSheetBottomRoom} />,
-};
+const itemHeight = () => ITEM_HEIGHT;
+const restaurantKey = (index: number, entry: RestaurantEntry) => `${entry.restData[0]}-${index}`;
+const TOP_ROOM = <div className={styles.restaurantSheetTopRoom} />;
+const BOTTOM_ROOM = <div className={styles.restaurantSheetBottomRoom} />;
 
 /** The nearest extent to where a drag ended, leaning the way it was flung. */
 export function snapTarget(extent: number, velocity: number, snaps: readonly number[]): number {
@@ -169,8 +169,9 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
     [onOpen],
   );
 
-  const setScroller = useCallback((element: HTMLElement | Window | null) => {
-    scrollerRef.current = element instanceof HTMLElement ? element : null;
+  const noteUse = useCallback(() => controller.noteUse(), [controller]);
+  const setScroller = useCallback((element: HTMLElement | null) => {
+    scrollerRef.current = element;
     if (scrollerRef.current) scrollerRef.current.style.overflowY = Math.abs(extentRef.current - snapsRef.current[2]) < 0.001 ? 'auto' : 'hidden';
   }, []);
 
@@ -188,22 +189,22 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
       </div>
       {!isListMounted ? (
         <div className={`${styles.restaurantSheetList} ${styles.restaurantSheetListFirst}`}>
-          <LIST_PARTS.Header />
+          {TOP_ROOM}
           {restaurants.slice(0, FIRST_CARDS).map((entry, index) => sheetItem(index, entry))}
         </div>
       ) : (
-      <Virtuoso
-        className={styles.restaurantSheetList}
-        data={restaurants}
-        scrollerRef={setScroller}
-        components={LIST_PARTS}
-        increaseViewportBy={300}
-        fixedItemHeight={ITEM_HEIGHT}
-        initialItemCount={Math.min(FIRST_CARDS, restaurants.length)}
-        isScrolling={() => controller.noteUse()}
-        computeItemKey={(index, entry) => `${entry.restData[0]}-${index}`}
-        itemContent={sheetItem}
-      />
+        <WindowedList
+          className={styles.restaurantSheetList}
+          data-testid="restaurant-list"
+          items={restaurants}
+          rowHeight={itemHeight}
+          itemKey={restaurantKey}
+          renderRow={sheetItem}
+          header={TOP_ROOM}
+          footer={BOTTOM_ROOM}
+          scrollerRef={setScroller}
+          isScrolling={noteUse}
+        />
       )}
     </div>
   );
