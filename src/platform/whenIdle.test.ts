@@ -11,18 +11,23 @@ afterEach(() => {
 });
 
 describe('background work that waits for the user to leave the page alone', () => {
-  it('runs once idle when nothing was touched, and waits out a drag that goes on', () => {
+  it('runs once idle when nothing was touched', () => {
     const task = vi.fn();
     whenIdleAndQuiet(task, 400);
     vi.advanceTimersByTime(1_100);
     expect(task).toHaveBeenCalledTimes(1);
+  });
 
+  it.each([
+    ['a drag', 'pointermove'],
+    ['typing', 'keydown'],
+  ])('waits out %s that goes on', (_input, type) => {
     const held = vi.fn();
     whenIdleAndQuiet(held, 400);
-    // A finger moving every 100 ms for two seconds.
-    for (let step = 0; step < 20; step++) {
-      window.dispatchEvent(new Event('pointermove'));
-      vi.advanceTimersByTime(100);
+    // An input every 150 ms for two seconds: a finger moving, or keys in a search field.
+    for (let step = 0; step < 14; step++) {
+      window.dispatchEvent(new Event(type));
+      vi.advanceTimersByTime(150);
     }
     expect(held).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1_100);

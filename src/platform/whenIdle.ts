@@ -9,10 +9,10 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   return () => clearTimeout(timer);
 }
 
-// Background work also waits while the user taps, drags or scrolls: it would land in the moments
-// the app answers them (a page opening, a list following the finger).
+// Background work also waits while the user taps, drags, scrolls or types: it would land in the
+// moments the app answers them (a page opening, a list following the finger, a key in a field).
 const QUIET_AFTER_INPUT_MS = 1000;
-const INPUTS = ['pointerdown', 'pointermove', 'touchmove', 'wheel', 'scroll'] as const;
+const INPUTS = ['pointerdown', 'pointermove', 'touchmove', 'wheel', 'scroll', 'keydown'] as const;
 let lastInputAt = -Infinity;
 let isListening = false;
 
@@ -28,7 +28,7 @@ export function forgetInputForTests(): void {
   lastInputAt = -Infinity;
 }
 
-/** Whether the user has left the page alone for a moment since their last tap, drag or scroll. */
+/** Whether the user has left the page alone for a moment since their last tap, drag, scroll or key. */
 export function isUserQuiet(): boolean {
   listenForInput();
   return performance.now() - lastInputAt >= QUIET_AFTER_INPUT_MS;
@@ -36,7 +36,7 @@ export function isUserQuiet(): boolean {
 
 /**
  * Runs `task` once the page is idle (or after `timeoutMs`) and the user has left it alone for a
- * moment since their last tap, drag or scroll; gives its cancel.
+ * moment since their last tap, drag, scroll or key; gives its cancel.
  */
 export function whenIdleAndQuiet(task: () => void, timeoutMs: number): () => void {
   listenForInput();
