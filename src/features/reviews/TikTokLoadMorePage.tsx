@@ -1,11 +1,11 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReviewSeries, ReviewSummary } from '../../service/records/reviewFeed';
 import { ChasingDots } from '../../ui/ChasingDots';
 import { PicturesOnHold, useListPictureHold, usePicturesHeld } from '../../ui/list/pictureHold';
 import { WindowedList } from '../../ui/list/WindowedList';
-import { pop } from '../../ui/navigation/navigator';
+import { BackButton } from '../../ui/navigation/BackButton';
 import { usePageCovered } from '../../ui/navigation/usePageCovered';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { RecommendedCard } from './RecommendedCard';
@@ -155,9 +155,7 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
             onScroll={onScroll}
           />
         </PicturesOnHold.Provider>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => void pop()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
+        <BackButton icon={arrowBack} className={styles.back} />
       </section>
     </IonPage>
   );

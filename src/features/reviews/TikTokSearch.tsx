@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
-import { pop } from '../../ui/navigation/navigator';
+import { BackButton } from '../../ui/navigation/BackButton';
 import { RippleSpinner } from '../../ui/RippleSpinner';
 import { useScreenState } from '../../ui/screen/ScreenState';
 import { ReviewTile } from './ReviewTile';
@@ -77,9 +77,7 @@ export function TikTokSearch() {
           state.showResults();
         }}
       >
-        <button type="button" className={styles.icon} aria-label="Back" onClick={() => void pop()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
+        <BackButton icon={arrowBack} className={styles.icon} />
         <input
           className={styles.field}
           type="search"

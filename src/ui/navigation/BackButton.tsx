@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import { classNames } from '../classNames';
 import { pop } from './navigator';
-import styles from './BackButton.module.css';
 
-/** A page's own back button, a plain element: a tap pops the page. `className` colours and places it. */
-export function BackButton({ icon, className }: { icon: string; className?: string }) {
+/**
+ * A page's own back button, a plain element: a tap pops the page. `className` gives it its whole
+ * look and place; a page that wants the plain 48-pixel target composes `BackButton.module.css`.
+ */
+export function BackButton({ icon, className }: { icon: string; className: string }) {
   return (
-    <button type="button" className={classNames(styles.backButton, className)} aria-label="Back" onClick={() => void pop()}>
+    <button type="button" className={className} aria-label="Back" onClick={() => void pop()}>
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );

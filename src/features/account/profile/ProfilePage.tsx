@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, settingsSharp } from 'ionicons/icons';
 import { Const } from '../../../state/Const';
-import { pop } from '../../../ui/navigation/navigator';
+import { BackButton } from '../../../ui/navigation/BackButton';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import { Notifications } from '../notifications/Notifications';
 import { ProfilePicture, ProfilePictureHint } from './ProfilePicture';
@@ -19,9 +19,7 @@ export function ProfilePage({ openDrawer }: { openDrawer: () => void }) {
     <div className={styles.profilePageBody}>
       <div className={styles.profilePageBodyTop}>
         <div className={styles.profilePageBodyLeft}>
-          <button type="button" className={`${account.accountCornerButton} ${account.accountCornerButtonStart}`} aria-label="Back" onClick={() => void pop()}>
-            <IonIcon icon={arrowBack} />
-          </button>
+          <BackButton icon={arrowBack} className={`${account.accountCornerButton} ${account.accountCornerButtonStart}`} />
           {Const.isPhoneVerified !== true && (
             <button type="button" data-testid="profile-page-body__prompt" className={`${account.accountButton} ${styles.profilePageBodyPrompt}`} onClick={openDrawer}>
               {phonePrompt}

@@ -1,9 +1,10 @@
 import { menuController } from '@ionic/core/components';
-import { IonContent, IonIcon, IonMenu, IonPage } from '@ionic/react';
+import { IonContent, IonMenu, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef } from 'react';
 import { Const } from '../../../state/Const';
-import { pop, push } from '../../../ui/navigation/navigator';
+import { BackButton } from '../../../ui/navigation/BackButton';
+import { push } from '../../../ui/navigation/navigator';
 import { useScreenState } from '../../../ui/screen/ScreenState';
 import logo from '../assets/logo.svg';
 import { DRAWER_MENU_ID, ProfileDrawer } from '../drawer/ProfileDrawer';
@@ -38,9 +39,7 @@ function LogInForm({ state }: { state: ProfilePageNewState }) {
     void push(SignUp, { refresh: state.refreshFromOutside, changeIsPhoneVerified: state.changeIsPhoneVerifiedForProfile, logIn: state.logInFromSignUp });
   return (
     <IonContent data-testid="log-in" className={styles.logIn} fullscreen>
-      <button type="button" className={`${account.accountCornerButton} ${account.accountCornerButtonStart} ${styles.logInBack}`} aria-label="Back" onClick={() => void pop()}>
-        <IonIcon icon={arrowBack} />
-      </button>
+      <BackButton icon={arrowBack} className={`${account.accountCornerButton} ${account.accountCornerButtonStart} ${styles.logInBack}`} />
       <form
         className={styles.logInColumn}
         onSubmit={(event) => {

@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, type UIEvent } from 'react';
 import type { QrHistoryRecord } from '../../../service/records/qrOrders';
-import { pop, push } from '../../../ui/navigation/navigator';
+import { BackButton } from '../../../ui/navigation/BackButton';
+import { push } from '../../../ui/navigation/navigator';
 import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { RippleSpinner } from '../../../ui/RippleSpinner';
 import { useScreenState } from '../../../ui/screen/ScreenState';
@@ -64,9 +65,7 @@ export function QrHistory() {
       <IonContent className={styles.content} scrollY={false}>
         <div className={styles.screen}>
           <div className={styles.top}>
-            <button type="button" className={styles.back} aria-label="Back" onClick={() => void pop()}>
-              <IonIcon icon={chevronBack} aria-hidden="true" />
-            </button>
+            <BackButton icon={chevronBack} className={styles.back} />
             <h1 className={styles.title}>Digital Menu History</h1>
           </div>
           <div ref={list} className={styles.scroller} onScroll={onScroll}>

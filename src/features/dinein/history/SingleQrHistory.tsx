@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { platform } from '../../../platform';
 import { parseServiceDateTime, type QrHistoryItemRow, type QrHistoryMainRow } from '../../../service/records/qrOrders';
 import { Const } from '../../../state/Const';
-import { pop, push } from '../../../ui/navigation/navigator';
+import { BackButton } from '../../../ui/navigation/BackButton';
+import { push } from '../../../ui/navigation/navigator';
 import { MoreRestaurantInfoScreen } from '../../home/screens';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { MySeparator } from '../../../ui/separators/separators';
@@ -37,9 +38,7 @@ export function SingleQrHistory({ referenceNumber, data }: SingleQrHistoryProps)
         <div className={styles.page}>
           <NetworkImage src={`${Const.qrRestAddress}${restaurantId}.jpg`} alt="" className={styles.cover} />
           <div className={styles.veil} />
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => void pop()}>
-            <IonIcon icon={chevronBack} aria-hidden="true" />
-          </button>
+          <BackButton icon={chevronBack} className={styles.back} />
           <div className={styles.column}>
             <div className={styles.row}>
               <span className={styles.big}>OrderId: {refNo}</span>

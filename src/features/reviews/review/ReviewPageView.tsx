@@ -5,7 +5,7 @@ import { LocationCard } from './LocationCard';
 import { MenuCard } from './MenuCard';
 import { MoreCard } from './MoreCard';
 import { PicturesStrip } from './PicturesStrip';
-import { ErrorPage, LoadingPage, BackButton } from './ReviewPlaceholders';
+import { ErrorPage, LoadingPage, ReviewBackButton } from './ReviewPlaceholders';
 import styles from './ReviewPageView.module.css';
 import type { ReviewPageState } from './ReviewPageState';
 import { SpecialGuestCard } from './SpecialGuestCard';
@@ -14,7 +14,7 @@ import { VideoCard } from './VideoCard';
 function SideBar({ state }: { state: ReviewPageState }) {
   return (
     <nav className={styles.side} aria-label="Review tabs">
-      <BackButton />
+      <ReviewBackButton />
       <div className={styles.tabs}>
         {state.sideBarTabs.map((tab) => (
           <button

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Const } from '../../../state/Const';
-import { pop } from '../../../ui/navigation/navigator';
+import { BackButton } from '../../../ui/navigation/BackButton';
 import { CoverPic } from './CoverPic';
 import styles from './ReviewPlaceholders.module.css';
 
@@ -15,12 +14,9 @@ function Bone({ sample = '', className }: { sample?: string; className?: string 
   );
 }
 
-export function BackButton() {
-  return (
-    <button type="button" className={styles.back} aria-label="Back" onClick={() => void pop()}>
-      <IonIcon icon={arrowBack} aria-hidden="true" />
-    </button>
-  );
+/** The review pages' back control, beside their tabs. */
+export function ReviewBackButton() {
+  return <BackButton icon={arrowBack} className={styles.back} />;
 }
 
 /** The page's shape before its content: back control and tabs at the left, cover, strip below. */
@@ -29,7 +25,7 @@ function PlaceholderFrame({ reviewId, children }: { reviewId: number; children: 
     <div className={styles.frame}>
       <div className={styles.row}>
         <div className={styles.side}>
-          <BackButton />
+          <ReviewBackButton />
           <div className={styles.tabs}>
             <Bone className={styles.tab} />
             <Bone className={styles.tab} />
