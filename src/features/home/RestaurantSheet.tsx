@@ -162,7 +162,7 @@ export const RestaurantSheet = memo(function RestaurantSheet({ restaurants, snap
   useEffect(() => afterNextFrame(() => setListMounted(true)), []);
   const sheetItem = useCallback(
     (index: number, entry: RestaurantEntry) => (
-      <div key={`${entry.restData[0]}-${index}`} className={styles.restaurantSheetItem}>
+      <div key={restaurantKey(index, entry)} className={styles.restaurantSheetItem}>
         <RestaurantCard row={entry.restData} index={index} coverBase={Const.restNewCoverUrl} onOpen={onOpen} entrance="grow" />
       </div>
     ),
