@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ReviewSummary } from '../../service/records/reviewFeed';
-import { useCarouselTurns } from '../../ui/carouselTurns';
+import { useCarouselTurns, type CarouselTurns } from '../../ui/carouselTurns';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { RippleSpinner } from '../../ui/RippleSpinner';
 import { openReview } from './openReview';
@@ -63,15 +63,14 @@ export function RecommendedCard({ summaries: given, isPaused = false }: Recommen
       </div>
     );
   }
+  return <Carousel summaries={summaries} turns={turns} />;
+}
+
+// Pausing and resuming the turns (the grid scrolled away and back) leaves the carousel's slides as they are.
+const Carousel = memo(function Carousel({ summaries, turns }: { summaries: readonly ReviewSummary[]; turns: CarouselTurns }) {
   return (
     <div className={styles.carousel} aria-label="Recommended">
-      <Swiper
-        onSwiper={turns.attach}
-        className={styles.swiper}
-        loop
-        speed={STEP_MS}
-        slidesPerView={1}
-      >
+      <Swiper onSwiper={turns.attach} className={styles.swiper} loop speed={STEP_MS} slidesPerView={1}>
         {summaries.map((summary, index) => (
           <SwiperSlide key={`${summary[0]}-${index}`}>
             <Item summary={summary} />
@@ -80,4 +79,4 @@ export function RecommendedCard({ summaries: given, isPaused = false }: Recommen
       </Swiper>
     </div>
   );
-}
+});

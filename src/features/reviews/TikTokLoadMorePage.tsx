@@ -24,6 +24,17 @@ export function isAtScrollEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHe
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
 
+/**
+ * Whether the header shows once the grid has moved from `lastTop` to where `element` stands: it
+ * floats back in as soon as the user scrolls up, and goes as they scroll down. A move up that ends
+ * at the end is the grid growing shorter under the finger (its spinner gone), not the user's.
+ */
+export function isHeaderShownAfter(lastTop: number, element: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>, wasShown: boolean): boolean {
+  if (element.scrollTop < lastTop - 2 && !isAtScrollEnd(element)) return true;
+  if (element.scrollTop > lastTop + 2) return false;
+  return wasShown;
+}
+
 // The grid's rows: three cells of a cover's proportions, 4 pixels apart and above.
 const COLUMNS = 3;
 const GAP = 4;
@@ -100,11 +111,9 @@ export function TikTokLoadMorePage({ seriesList }: TikTokLoadMorePageProps) {
 
   function onScroll(element: HTMLElement): void {
     const top = element.scrollTop;
-    // The header floats back in as soon as the user scrolls up. Each flag changes only when it
-    // must, so that a scroll event redraws nothing but the grid's own rows.
-    const isUp = top < lastTop.current - 2;
-    const isDown = top > lastTop.current + 2;
-    if ((isUp && !isHeaderShown) || (isDown && isHeaderShown)) setHeaderShown(isUp);
+    // Each flag changes only when it must, so that a scroll event redraws nothing but the grid's own rows.
+    const isShown = isHeaderShownAfter(lastTop.current, element, isHeaderShown);
+    if (isShown !== isHeaderShown) setHeaderShown(isShown);
     if (top > COLLAPSED_FROM !== isCollapsed) setCollapsed(top > COLLAPSED_FROM);
     lastTop.current = top;
     if (isAtScrollEnd(element)) state.onScrolledToEnd();

@@ -83,4 +83,18 @@ describe('the windowed list', () => {
     expect(heard).toEqual([[scroller, []]]);
     expect(drawnRows().filter((row) => row >= 30)).toEqual([30, 31].slice(0, ROWS_PER_FRAME));
   });
+
+  it('leaves its rows as they are when drawn again for something else, and draws them anew for a new row function', () => {
+    const drawn: number[] = [];
+    const renderRow = (index: number, item: string) => (drawn.push(index), <p>{item}</p>);
+    const itemKey = (index: number) => index;
+    const list = (footer: string, draw = renderRow) => <WindowedList items={ITEMS} rowHeight={rowHeight} itemKey={itemKey} renderRow={draw} footer={<p>{footer}</p>} />;
+    const { rerender } = render(list('Loading'));
+    const first = drawn.length;
+    rerender(list('Done'));
+    expect(screen.getByText('Done')).toBeInTheDocument();
+    expect(drawn).toHaveLength(first);
+    rerender(list('Done', (index, item) => renderRow(index, `${item}!`)));
+    expect(screen.getByText('Row 0!')).toBeInTheDocument();
+  });
 });

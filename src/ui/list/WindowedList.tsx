@@ -16,6 +16,7 @@ export interface WindowedListProps<T> {
   /** A row's height, known from its item: nothing is measured. A stable function. */
   rowHeight: (item: T) => number;
   itemKey: (index: number, item: T) => Key;
+  /** Its rows are drawn again when it changes: a function made at each drawing draws them all each time. */
   renderRow: (index: number, item: T) => ReactNode;
   /** Scrolls with the list, above its rows. */
   header?: ReactNode;
@@ -199,11 +200,17 @@ export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, 
   );
   const setHeader = useCallback((element: HTMLDivElement | null) => void (place.header = element), [place]);
 
-  const rows = shown.rows.map((index) => (
-    <div key={itemKey(index, items[index])} data-index={index} className={styles.windowedListRow} style={{ top: offsets[index], height: offsets[index + 1] - offsets[index] }}>
-      {renderRow(index, items[index])}
-    </div>
-  ));
+  // The same rows of the same items are the same elements: a parent drawn again for something else
+  // (a spinner below the list) leaves every row as it is.
+  const rows = useMemo(
+    () =>
+      shown.rows.map((index) => (
+        <div key={itemKey(index, items[index])} data-index={index} className={styles.windowedListRow} style={{ top: offsets[index], height: offsets[index + 1] - offsets[index] }}>
+          {renderRow(index, items[index])}
+        </div>
+      )),
+    [shown.rows, items, offsets, itemKey, renderRow],
+  );
   return (
     <div ref={setScroller} className={classNames(styles.windowedList, className)} data-testid={testId}>
       <div ref={setHeader} className={headerClassName}>

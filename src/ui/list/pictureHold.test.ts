@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PictureHold, SCROLL_REST_MS, useListPictureHold } from './pictureHold';
+import { PictureHold, PicturesOnHold, SCROLL_REST_MS, useListPictureHold, usePicturesHeld } from './pictureHold';
 
 describe('the pictures of a list', () => {
   it('stay held while any reason holds, and tell only of real changes', () => {
@@ -37,5 +38,26 @@ describe('the pictures of a list', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('wait for as long as their list holds them, and are not drawn again for its later scrolls once let go', () => {
+    const hold = new PictureHold(['scrolling']);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(PicturesOnHold.Provider, { value: hold }, children);
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws++;
+        return usePicturesHeld();
+      },
+      { wrapper },
+    );
+    expect(result.current).toBe(true);
+    act(() => hold.set('scrolling', false));
+    expect(result.current).toBe(false);
+    const drawsWhenLetGo = draws;
+    act(() => hold.set('scrolling', true));
+    act(() => hold.set('scrolling', false));
+    expect(result.current).toBe(false);
+    expect(draws).toBe(drawsWhenLetGo);
   });
 });

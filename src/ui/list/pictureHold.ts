@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 /**
  * Whether the pictures of one list wait to begin their downloads, for as long as any reason
@@ -65,8 +65,20 @@ export const PicturesOnHold = createContext<PictureHold | null>(null);
 const noSubscription = () => () => undefined;
 const notHeld = () => false;
 
-/** Whether the pictures of the list around the caller wait; outside a list, never. */
+/**
+ * Whether the pictures of the list around the caller wait; outside a list, never. Once let go it
+ * stays let go: the downloads have begun and go on, so a caller already drawn with its pictures
+ * is not drawn again each time the list starts or stops scrolling.
+ */
 export function usePicturesHeld(): boolean {
   const hold = useContext(PicturesOnHold);
-  return useSyncExternalStore(hold?.subscribe ?? noSubscription, hold?.isHeld ?? notHeld);
+  const isHeld = useMemo(() => {
+    if (!hold) return notHeld;
+    let isLetGo = false;
+    return () => {
+      if (!isLetGo && !hold.isHeld()) isLetGo = true;
+      return !isLetGo;
+    };
+  }, [hold]);
+  return useSyncExternalStore(hold?.subscribe ?? noSubscription, isHeld);
 }
