@@ -49,6 +49,14 @@ describe('the windowed list', () => {
     expect(drawnRows()).toEqual([]);
   });
 
+  it('draws the last screen of new items shorter than where the list stood, as the browser will hold its scroll', async () => {
+    const { rerender } = render(<List />);
+    scrollTo(screen.getByTestId('list'), 5000);
+    rerender(<List items={ITEMS.slice(0, 20)} />);
+    // 20 rows of 100 px end at 2000; the window's 768 px show rows 12 to 19.
+    expect(drawnRows()).toEqual([12, 13, 14, 15, 16, 17, 18, 19]);
+  });
+
   it('reports scrolling from the first scroll event, before that event draws its rows, until the events stop', async () => {
     const heard: (boolean | number[])[] = [];
     render(<List isScrolling={(scrolling) => heard.push(scrolling, drawnRows())} />);

@@ -79,6 +79,17 @@ class ListPlace {
     this.headerHeight = this.header?.offsetHeight ?? 0;
   }
 
+  /**
+   * Where the list stands over new rows, without laying the page out: as last measured, its scroll
+   * held within the new rows' length, as the browser will clamp it. The band it gives covers the
+   * screen; the list's resize and scroll events correct it after the frame.
+   */
+  viewOver(offsets: Float64Array): View {
+    const { top, height } = this.view;
+    const rowsHeight = offsets[offsets.length - 1] ?? 0;
+    return { top: Math.min(top, Math.max(rowsHeight - (height || window.innerHeight), -this.headerHeight)), height };
+  }
+
   measure(): void {
     if (this.scroller) this.view = { top: this.scroller.scrollTop - this.headerHeight, height: this.scroller.clientHeight };
   }
@@ -131,23 +142,17 @@ export function WindowedList<T>({ items, rowHeight, itemKey, renderRow, header, 
   const [place] = useState(() => new ListPlace(drawn, setDrawn));
   let shown = drawn;
   if (drawn.offsets !== offsets) {
-    // New items: the rows that show where the list last stood, in this same drawing; rows of the
-    // same key stay as they are.
-    shown = { offsets, rows: rowsOf(bandsOf(offsets, place.view).visible) };
+    // New items: the rows that show where the list stands over them, in this same drawing; rows
+    // of the same key stay as they are. Nothing is measured for them: reading the list's place
+    // here would lay the whole page out inside the work that builds it (a keystroke's list, an
+    // answer's first page), and the frame would lay it out again.
+    shown = { offsets, rows: rowsOf(bandsOf(offsets, place.viewOver(offsets)).visible) };
     setDrawn(shown);
   }
 
   useLayoutEffect(() => {
     place.drawn = drawn;
   });
-
-  // New items, measured: the rows on the screen before the first paint.
-  useLayoutEffect(() => {
-    place.measureHeader();
-    place.measure();
-    const rows = rowsOf(bandsOf(offsets, place.view).visible);
-    if (!sameRows(rows, place.drawn.rows)) setDrawn({ offsets, rows });
-  }, [place, offsets]);
 
   const onScrollingChange = useRef(isScrolling);
   onScrollingChange.current = isScrolling;
