@@ -2,7 +2,7 @@ import { platform } from '../../../platform';
 import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { replace } from '../../../ui/navigation/navigator';
 import { ScreenState } from '../../../ui/screen/ScreenState';
-import { FIRST_OPENED_KEY } from '../startup/SplashState';
+import { FIRST_OPENED_KEY } from '../startup/firstRunRead';
 
 export const INTRO_PAGE_COUNT = 3;
 /** Length of a page turn started by a dot or the arrow. */

@@ -1,9 +1,9 @@
 import { platform } from '../../../platform';
 import { Const } from '../../../state/Const';
+import { FIRST_OPENED_KEY } from '../startup/firstRunRead';
 import type { LogInAccount } from './accountAnswers';
 import { subscribeUserTopic, unsubscribeUserTopic } from './userTopic';
 
-export const FIRST_OPENED_KEY = 'firstOpenedSuperNew';
 export const VERIFIED = 'Verified';
 export const NOT_VERIFIED = 'Not Verified';
 

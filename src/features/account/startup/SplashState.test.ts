@@ -1,8 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatformForTests, setPlatformForTests } from '../../../platform';
+import { devicePreferences } from '../../../platform/preferences';
 import { replace } from '../../../ui/navigation/navigator';
 import { NewTakeawayPage } from '../../home/NewTakeawayPage';
 import { SuperNewIntroPage } from '../intro/SuperNewIntroPage';
+import { beginFirstRunRead } from './firstRunRead';
 import { SplashState } from './SplashState';
 
 vi.mock('../../../ui/navigation/navigator', () => ({ replace: vi.fn(async () => {}) }));
@@ -57,5 +59,26 @@ describe('Splash', () => {
     new SplashState().initState();
     await vi.advanceTimersByTimeAsync(3000);
     await vi.waitFor(() => expect(replace).toHaveBeenCalledWith(SuperNewIntroPage, {}));
+  });
+
+  describe('with the read the page began as it loaded', () => {
+    // The store's browser code loads on its first use; loaded here, a read ends within the same turn.
+    beforeAll(() => devicePreferences.getInt('warm-up'));
+    afterEach(() => localStorage.clear());
+
+    it('takes that read and counts the wait from its end, not from the splash', async () => {
+      const ownRead = vi.fn(async () => null);
+      splashPlatform(ownRead);
+      localStorage.setItem('CapacitorStorage.firstOpenedSuperNew', '1');
+      beginFirstRunRead();
+      // The rest of the app's code takes a second more to start the splash.
+      await vi.advanceTimersByTimeAsync(1000);
+      new SplashState().initState();
+      await vi.advanceTimersByTimeAsync(1990);
+      expect(replace).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(20);
+      await vi.waitFor(() => expect(replace).toHaveBeenCalledWith(NewTakeawayPage, {}));
+      expect(ownRead).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { platform } from '../../../platform';
 import { replace } from '../../../ui/navigation/navigator';
 import { ScreenState } from '../../../ui/screen/ScreenState';
+import { readFirstRunFlag, takeFirstRunRead } from './firstRunRead';
 
-export const FIRST_OPENED_KEY = 'firstOpenedSuperNew';
 const WAIT_MS = 3000;
 
 const loadIntro = () => import('../intro/SuperNewIntroPage');
@@ -14,20 +14,16 @@ export class SplashState extends ScreenState {
 
   override initState(): void {
     // The wait counts from the end of the read, not from the first frame.
-    void this.firstOpened().then(() => setTimeout(() => void this.handOver(), WAIT_MS));
+    void this.firstOpened().then((endedAt) => setTimeout(() => void this.handOver(), endedAt + WAIT_MS - Date.now()));
   }
 
-  async firstOpened(): Promise<void> {
-    let flag: number | null = null;
-    try {
-      flag = await platform.preferences.getInt(FIRST_OPENED_KEY);
-    } catch (error) {
-      // An unreadable store is taken as a first run: the introduction does no harm.
-      console.debug('Could not read the first-run flag', error);
-    }
+  /** Stores the flag, from the read the page began as it loaded where there is one; gives when the read ended. */
+  async firstOpened(): Promise<number> {
+    const { flag, endedAt } = await (takeFirstRunRead() ?? readFirstRunFlag(platform.preferences));
     this.setState(() => (this.firstOpenedFlag = flag));
     // Fetch the next screen's code, and what its first drawing needs, while the logo is showing.
     void (flag === null ? loadIntro() : loadHome().then((home) => home.prepareHome()));
+    return endedAt;
   }
 
   private async handOver(): Promise<void> {
