@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, skipIntroduction, swipe, test, visible } from './fixtures';
+import { expect, settle, shot, skipIntroduction, swipe, test, visible } from './fixtures';
 
 type Records = {
   analytics: { name: string }[];
@@ -242,6 +242,7 @@ test.describe('start-up states', () => {
     await service.override({ path: GET_INFO, drop: true, delayMs: 1500 });
     await openHome(page);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible({ timeout: 6000 });
+    await settle(page);
     await shot(page, 'home-loading');
     await expect(page.getByRole('heading', { name: /Whoa\.\.\.\s*Something is terribly wrong/ })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveCount(0);

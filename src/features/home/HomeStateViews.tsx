@@ -5,11 +5,14 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { settings } from '../../app/settings';
 import nameLogo from '../../assets/nameLogo.png';
+import { useDrawnAndIdle } from '../../ui/afterNextFrame';
 import { useCarouselTurns } from '../../ui/carouselTurns';
 import type { NewTakeawayPageState } from './NewTakeawayPageState';
 import styles from './HomeStateViews.module.css';
 
 const SLOGAN_TURN_MS = 3000;
+/** The longest the slogans' carousel waits for the view's first drawing to be done. */
+const SLOGANS_CAROUSEL_START_MS = 1500;
 
 function StateScreen({ children, label }: { children: ReactNode; label: string }) {
   return (
@@ -45,28 +48,49 @@ export function LoadingError({ state }: { state: NewTakeawayPageState }) {
   );
 }
 
-export function InfoLoading() {
+const SLOGANS = [
+  <>
+    PICK<span className={styles.amber}>UP</span>
+  </>,
+  <>
+    DIGITAL<span className={styles.amber}>MENU</span>
+  </>,
+  <>
+    <span className={styles.tik}>Tik</span>
+    <span className={styles.tok}>Tok</span>REVIEWS
+  </>,
+];
+
+/**
+ * The slogans, turning every 3 seconds. The first shows still at once; the carousel, whose set-up
+ * measures the page, takes over once the view's first frame is drawn and the page is idle, well
+ * before the first turn (most often the start-up answer has replaced the view by then).
+ */
+function Slogans() {
   const turns = useCarouselTurns(SLOGAN_TURN_MS, true);
+  const isCarouselUp = useDrawnAndIdle(true, SLOGANS_CAROUSEL_START_MS);
+  if (!isCarouselUp) {
+    return (
+      <div className={styles.homeStateSlogans}>
+        <p className={styles.homeStateSlogan}>{SLOGANS[0]}</p>
+      </div>
+    );
+  }
+  return (
+    <Swiper className={styles.homeStateSlogans} onSwiper={turns.attach} direction="vertical" loop speed={800} allowTouchMove={false}>
+      {SLOGANS.map((slogan, index) => (
+        <SwiperSlide key={index}>
+          <p className={styles.homeStateSlogan}>{slogan}</p>
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
+
+export function InfoLoading() {
   return (
     <StateScreen label="Loading">
-      <Swiper className={styles.homeStateSlogans} onSwiper={turns.attach} direction="vertical" loop speed={800} allowTouchMove={false}>
-        <SwiperSlide>
-          <p className={styles.homeStateSlogan}>
-            PICK<span className={styles.amber}>UP</span>
-          </p>
-        </SwiperSlide>
-        <SwiperSlide>
-          <p className={styles.homeStateSlogan}>
-            DIGITAL<span className={styles.amber}>MENU</span>
-          </p>
-        </SwiperSlide>
-        <SwiperSlide>
-          <p className={styles.homeStateSlogan}>
-            <span className={styles.tik}>Tik</span>
-            <span className={styles.tok}>Tok</span>REVIEWS
-          </p>
-        </SwiperSlide>
-      </Swiper>
+      <Slogans />
       <div className={styles.homeStateRipple} role="progressbar" aria-label="Loading">
         <span />
         <span />
