@@ -138,6 +138,9 @@ export const EasyMenuMainPage = memo(function EasyMenuMainPage({ badge }: EasyMe
   const isContentLayout = state.isLoading || state.restaurants.length > 0;
   // Made once: the carousel keeps its place and its articles across the tab's redraws.
   const blogCard = useMemo(() => <BlogCard />, []);
+  // While the tab's drawing is held (it is hidden), the pull-to-refresh and the slogans, whose set-up
+  // and measures would run in the home screen's first drawing, wait as its list does.
+  const isDrawingHeld = useDrawingHeld();
 
   function onPull(event: RefresherCustomEvent): void {
     void event.detail.complete();
@@ -147,9 +150,11 @@ export const EasyMenuMainPage = memo(function EasyMenuMainPage({ badge }: EasyMe
   return (
     <div className={styles.page}>
       <IonContent className={styles.content} scrollY>
-        <IonRefresher slot="fixed" pullMin={75} onIonRefresh={onPull} className={styles.refresher}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {!isDrawingHeld && (
+          <IonRefresher slot="fixed" pullMin={75} onIonRefresh={onPull} className={styles.refresher}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         <header className={styles.header}>
           <div className={styles.headerBox}>{blogCard}</div>
         </header>
@@ -180,7 +185,7 @@ export const EasyMenuMainPage = memo(function EasyMenuMainPage({ badge }: EasyMe
         </div>
       )}
       <hr className={styles.divider} />
-      <SloganCarousel slogans={SLOGANS} />
+      {!isDrawingHeld && <SloganCarousel slogans={SLOGANS} />}
     </div>
   );
 });
