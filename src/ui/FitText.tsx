@@ -10,18 +10,32 @@ export type FitTextProps = {
   lang?: string;
 };
 
-/** One line of text that shrinks to fit its box, measured once per text. */
+/**
+ * One line of text that shrinks to fit its box, measured once per text and again when the box's
+ * width changes: a text drawn while hidden (a tab behind another) has no width to fit until shown.
+ */
 export function FitText({ text, max, min, className, style, lang }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let size = max;
-    element.style.fontSize = `${size}px`;
-    while (size > min && element.scrollWidth > element.clientWidth) {
-      size -= 1;
+    const fit = () => {
+      let size = max;
       element.style.fontSize = `${size}px`;
-    }
+      while (size > min && element.scrollWidth > element.clientWidth) {
+        size -= 1;
+        element.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    let fittedWidth = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === fittedWidth) return;
+      fittedWidth = element.clientWidth;
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [text, max, min]);
   return (
     <span ref={ref} lang={lang} className={className} style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...style }}>

@@ -40,6 +40,17 @@ test.describe('the "Digital Menu" tab', () => {
     expect(await service.requests(NEARBY)).toHaveLength(1);
   });
 
+  test('texts drawn while the tab was hidden are fitted to their boxes once it is shown', async ({ page }) => {
+    await skipIntroduction(page);
+    await page.goto('/');
+    // The tab draws behind the pick-up tab once that one is drawn and the page is idle.
+    await expect(page.locator('[aria-label="Restaurants with a digital menu"]')).toBeAttached({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Digital Menu' }).click();
+    const slogan = page.getByText('When you are at a restaurant you can use this feature to browse their menu.', { exact: true }).last();
+    await expect.poll(() => slogan.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    expect(await slogan.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeLessThan(14);
+  });
+
   test('an empty answer shows the empty look, whose "Refresh" asks again, with no notification', async ({ page, service }) => {
     await service.override({ path: NEARBY, body: { error: false, restaurants: [] } });
     await openTab(page);
