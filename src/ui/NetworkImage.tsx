@@ -83,7 +83,10 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', positi
               alt={alt}
               style={{ objectFit: fit, objectPosition: position }}
               draggable={false}
-              onLoad={() => setLoadedUrl(imageUrl)}
+              onLoad={(event) => {
+                fadeIn(event.currentTarget);
+                setLoadedUrl(imageUrl);
+              }}
               onError={onImageError}
             />
           )}
@@ -91,6 +94,17 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', positi
       )}
     </div>
   );
+}
+
+const FADE_IN: KeyframeAnimationOptions = { duration: 200, easing: 'ease-out' };
+
+/**
+ * Fades a picture in as it arrives. An animation of the element's own, not a style transition: a
+ * transition's end is an event that bubbles through the whole page's handlers, for every picture
+ * of a list that arrives in the same frame.
+ */
+function fadeIn(image: HTMLImageElement): void {
+  if (typeof image.animate === 'function') image.animate([{ opacity: 0 }, { opacity: 1 }], FADE_IN);
 }
 
 function DefaultErrorView({ alt }: { alt: string }) {
