@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, skipIntroduction, swipe, test } from './fixtures';
+import { expect, settle, shot, skipIntroduction, swipe, test } from './fixtures';
 import { openedLinks, platformRecords } from './platformRecords';
 import { chooseFeedSeries, closeReview, expectReviewOpened, feed, LOAD_MORE, openFeed, SAMPLE_REVIEWS, SEARCH_RESULT, settled, SUGGESTIONS } from './reviewSteps';
 
@@ -98,6 +98,9 @@ test.describe('the series grid', () => {
     await scrollGridToEnd(page);
     await expect(gridCells(page).filter({ hasText: 'Garden of Coffee' })).toBeVisible();
     await expect.poll(async () => (await service.requests(LOAD_MORE)).at(-1)?.fields[0]).toEqual(['limit', '26']);
+    // The cells' pictures begin once the grid is at rest.
+    await expect(grid(page).locator('[data-state="loading"]')).toHaveCount(0);
+    await settle(page);
     await shot(page, 'review-grid-scrolled');
 
     await grid(page).getByRole('button', { name: 'Back' }).click();
