@@ -23,7 +23,7 @@ test.describe('offline after the start', () => {
 
   test('a screen whose code cannot be fetched says "Connection Error", and "Try Again" opens it once it can', async ({ page }) => {
     // The orders page's code is out of reach, as it is offline before it was ever fetched.
-    const ordersCode = /\/assets\/ActiveOrders-[^/]*\.js$/;
+    const ordersCode = /\/assets\/ActiveOrders-[^/?]*\.js(\?.*)?$/;
     await page.route(ordersCode, (route) => route.abort('internetdisconnected'));
     await signIn(page);
     await page.goto('/');
@@ -32,6 +32,10 @@ test.describe('offline after the start', () => {
     const failed = page.locator('ion-alert').filter({ hasText: 'Connection Error' });
     await expect(failed.locator('.alert-message')).toHaveText(CONNECTION_ERROR);
     await shot(page, 'screen-code-failed');
+    // Still out of reach: the same alert again.
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(failed).toHaveCount(1);
+    await expect(failed.locator('.alert-message')).toHaveText(CONNECTION_ERROR);
     await page.unroute(ordersCode);
     await failed.getByRole('button', { name: 'Try Again' }).click();
     await expect(visible(page, '[data-testid="orders-page"]')).toBeVisible();

@@ -15,8 +15,8 @@ import type { NearbyRestaurant } from './nearbyRestaurants';
 import { SingleEasyMenuPageState, type SingleEasyMenuEffects } from './SingleEasyMenuPageState';
 import styles from './SingleEasyMenuPage.module.css';
 
-const EasyMenuItemsScreen = lazyScreen(() => import('./EasyMenuItemsPage').then((module) => module.EasyMenuItemsPage));
-const EasyMenuSearchScreen = lazyScreen(() => import('./EasyMenuSearch').then((module) => module.EasyMenuSearch));
+const EasyMenuItemsScreen = lazyScreen(() => import('./EasyMenuItemsPage'), (module) => module.EasyMenuItemsPage);
+const EasyMenuSearchScreen = lazyScreen(() => import('./EasyMenuSearch'), (module) => module.EasyMenuSearch);
 
 const effects: SingleEasyMenuEffects = {
   openItems: (opening) => void push(EasyMenuItemsScreen, opening),

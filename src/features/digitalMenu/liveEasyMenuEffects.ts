@@ -3,7 +3,7 @@ import { lazyCode, lazyScreen, withCode } from '../../ui/navigation/lazyCode';
 import { push } from '../../ui/navigation/navigator';
 import type { EasyMenuEffects } from './EasyMenuMainPageState';
 
-const SingleEasyMenuScreen = lazyScreen(() => import('./SingleEasyMenuPage').then((module) => module.SingleEasyMenuPage));
+const SingleEasyMenuScreen = lazyScreen(() => import('./SingleEasyMenuPage'), (module) => module.SingleEasyMenuPage);
 const comingSoonDialog = lazyCode(() => import('./EasyMenuComingSoonDialog'));
 
 /** The tab's effects on the running app. */

@@ -8,9 +8,9 @@ import { ProfilePageNewScreen } from '../account/screens';
 import { ItemPageScreen } from '../menu/screens';
 import type { HomeEffects } from './homeEffects';
 
-const RestaurantSearchScreen = lazyScreen(() => import('./RestaurantSearch').then((m) => m.RestaurantSearch));
-const ActiveOrdersScreen = lazyScreen(() => import('../orders/ActiveOrders').then((m) => m.ActiveOrders));
-const ScanPageScreen = lazyScreen(() => import('../dinein/scan/ScanPage').then((m) => m.ScanPage));
+const RestaurantSearchScreen = lazyScreen(() => import('./RestaurantSearch'), (module) => module.RestaurantSearch);
+const ActiveOrdersScreen = lazyScreen(() => import('../orders/ActiveOrders'), (module) => module.ActiveOrders);
+const ScanPageScreen = lazyScreen(() => import('../dinein/scan/ScanPage'), (module) => module.ScanPage);
 const quickOrder = lazyCode(() => import('../orders/favourites/QuickOrderPageNew'));
 const updateDialog = lazyCode(() => import('../account/update/showMinorUpdateDialog'));
 

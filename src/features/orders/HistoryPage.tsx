@@ -12,7 +12,7 @@ function distanceLeft(element: HTMLElement): number {
   return element.scrollHeight - element.clientHeight - element.scrollTop;
 }
 
-const ReorderPageScreen = lazyScreen(() => import('./reorder/ReorderPage').then((module) => module.ReorderPage));
+const ReorderPageScreen = lazyScreen(() => import('./reorder/ReorderPage'), (module) => module.ReorderPage);
 
 function reorder(order: OrderRecord): void {
   void push(ReorderPageScreen, { itemsData: order.ItemsData, restaurantId: order.RefNoData[1], restaurantName: order.RestData.Name });

@@ -21,8 +21,8 @@ import { TikTokMainPageState } from './TikTokMainPageState';
 import { TikTokWordmark } from './TikTokWordmark';
 import styles from './TikTokMainPage.module.css';
 
-const TikTokLoadMorePageScreen = lazyScreen(() => import('./TikTokLoadMorePage').then((module) => module.TikTokLoadMorePage));
-const TikTokSearchScreen = lazyScreen(() => import('./TikTokSearch').then((module) => module.TikTokSearch));
+const TikTokLoadMorePageScreen = lazyScreen(() => import('./TikTokLoadMorePage'), (module) => module.TikTokLoadMorePage);
+const TikTokSearchScreen = lazyScreen(() => import('./TikTokSearch'), (module) => module.TikTokSearch);
 
 function openGrid(seriesList: ReviewSeries[]): Promise<void> {
   return push(TikTokLoadMorePageScreen, { seriesList });

@@ -46,12 +46,36 @@ export function prefetchWhenIdle(): void {
   fetchPending();
 }
 
-export function lazyCode<T>(fetchCode: () => Promise<T>): LazyCode<T> {
+/** The address of the module a failed dynamic import names in its message, where the browser gives one. */
+export function failedModuleAddress(error: unknown): string | null {
+  const match = error instanceof Error ? /\bhttps?:\/\/[^\s'"]+?\.m?js\b/.exec(error.message) : null;
+  return match ? match[0] : null;
+}
+
+/**
+ * Imports a module whose fetch failed before. Some browsers keep a failed module for the page's
+ * whole life and fail again at once without fetching; the same file under another address is
+ * fetched anew (the modules it imports keep theirs, so nothing is loaded twice).
+ */
+async function importAgain<M>(importModule: () => Promise<M>, attempt: number): Promise<M> {
+  try {
+    return await importModule();
+  } catch (error) {
+    const address = failedModuleAddress(error);
+    if (address === null) throw error;
+    return (await import(/* @vite-ignore */ `${address}?retry=${attempt}`)) as M;
+  }
+}
+
+/** A piece of code: `importModule` fetches its module, `pick` takes what is wanted from it. */
+export function lazyCode<M, T = M>(importModule: () => Promise<M>, pick: (module: M) => T = (module) => module as unknown as T): LazyCode<T> {
   let loaded: Promise<T> | null = null;
+  let failures = 0;
   const code: LazyCode<T> = {
     load() {
-      loaded ??= fetchCode().catch((error: unknown) => {
+      loaded ??= (failures === 0 ? importModule() : importAgain(importModule, failures)).then(pick).catch((error: unknown) => {
         loaded = null;
+        failures++;
         throw error;
       });
       return loaded;
@@ -92,9 +116,9 @@ export async function withCode<T>(code: LazyCode<T>, onLoaded: (loaded: T) => vo
 /** A screen whose code comes on first use; `push` and `replace` fetch it before the page moves. */
 export type LazyScreen<P extends object> = ComponentType<P> & { readonly code: LazyCode<ComponentType<P>> };
 
-export function lazyScreen<P extends object>(fetchScreen: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<M, P extends object>(importModule: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyScreen<P> {
   let Screen: ComponentType<P> | null = null;
-  const code = lazyCode(() => fetchScreen().then((loaded) => (Screen = loaded)));
+  const code = lazyCode(importModule, (module) => (Screen = pick(module)));
   // The navigator fetches the code before it draws the page, so the screen is there by then.
   const Lazy = (props: P): ReactElement | null => (Screen ? createElement(Screen, props) : null);
   return Object.assign(Lazy, { code });

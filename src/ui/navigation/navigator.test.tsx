@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { showAlert } from './dialogs';
-import { lazyCode, lazyScreen, prefetchWhenIdle } from './lazyCode';
+import { failedModuleAddress, lazyCode, lazyScreen, prefetchWhenIdle } from './lazyCode';
 import { attachNavHost, pop, popPage, popToRoot, push, replace, replacePage, stackLength, usePageIdentity, type PageIdentity } from './navigator';
 import { tapShieldStore } from './tapShield';
 
@@ -162,7 +162,7 @@ describe('navigator with screens fetched on first use', () => {
       if (!isOnline) throw new TypeError('Failed to fetch dynamically imported module');
       return Page;
     });
-    const Orders = lazyScreen(fetchScreen);
+    const Orders = lazyScreen(fetchScreen, (screen) => screen);
     await push(Orders, { name: 'Orders' });
     // Nothing was pushed; the home page may still be finishing its own first entrance.
     expect(await stackLength()).toBe(1);
@@ -176,6 +176,15 @@ describe('navigator with screens fetched on first use', () => {
     await waitFor(async () => expect(await topScreen()).toBe('Orders'));
     await push(Orders, { name: 'Orders again' });
     expect(fetchScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Chromium', new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/ActiveOrders-CZiCL3Ox.js'), 'http://127.0.0.1:4173/assets/ActiveOrders-CZiCL3Ox.js'],
+    ['Firefox', new TypeError('error loading dynamically imported module: https://example.org/assets/ItemPage-a1.js'), 'https://example.org/assets/ItemPage-a1.js'],
+    ['a browser that names none', new TypeError('Importing a module script failed.'), null],
+    ['something not an error', 'offline', null],
+  ])('finds the failed module in the message of %s', (_browser, error, address) => {
+    expect(failedModuleAddress(error)).toBe(address);
   });
 
   it('fetches every piece of code when idle after the start, those made later too', async () => {

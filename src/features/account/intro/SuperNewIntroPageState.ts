@@ -8,7 +8,7 @@ export const INTRO_PAGE_COUNT = 3;
 /** Length of a page turn started by a dot or the arrow. */
 export const TURN_MS = 350;
 
-const NewTakeawayPageScreen = lazyScreen(() => import('../../home/NewTakeawayPage').then((module) => module.NewTakeawayPage));
+const NewTakeawayPageScreen = lazyScreen(() => import('../../home/NewTakeawayPage'), (module) => module.NewTakeawayPage);
 
 export class SuperNewIntroPageState extends ScreenState {
   /** The page on show; it chooses the background. */

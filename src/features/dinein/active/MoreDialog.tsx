@@ -8,7 +8,7 @@ import { useScreenState } from '../../../ui/screen/ScreenState';
 import { MoreDialogState, type MoreDialogProps, type MoreEntry } from './MoreDialogState';
 import styles from './MoreDialog.module.css';
 
-const TicTacToeScreen = lazyScreen(() => import('../game/TicTacToe').then((module) => module.TicTacToe));
+const TicTacToeScreen = lazyScreen(() => import('../game/TicTacToe'), (module) => module.TicTacToe);
 
 /** Opens the table actions for the order on show; a tap outside or the back action closes them. */
 export function showMoreDialog(props: MoreDialogProps) {

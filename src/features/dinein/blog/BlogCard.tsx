@@ -13,7 +13,7 @@ import { BlogCardState } from './BlogCardState';
 import { SingleBlogImage } from './SingleBlogImage';
 import styles from './BlogCard.module.css';
 
-const FullBlogPageScreen = lazyScreen(() => import('./FullBlogPage').then((module) => module.FullBlogPage));
+const FullBlogPageScreen = lazyScreen(() => import('./FullBlogPage'), (module) => module.FullBlogPage);
 
 export const BLOG_TURN_MS = 15_000;
 const SLIDE_MS = 800;

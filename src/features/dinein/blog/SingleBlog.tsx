@@ -9,7 +9,7 @@ import { galleryLayout } from './galleryLayout';
 import { authorLine, SingleBlogState } from './SingleBlogState';
 import styles from './FullBlogPage.module.css';
 
-const FullBlogImageScreen = lazyScreen(() => import('./FullBlogImage').then((module) => module.FullBlogImage));
+const FullBlogImageScreen = lazyScreen(() => import('./FullBlogImage'), (module) => module.FullBlogImage);
 
 const GALLERY_GAP = 4;
 

@@ -16,7 +16,7 @@ import { QrHistoryState } from './QrHistoryState';
 import { RestaurantTag } from './RestaurantTag';
 import styles from './QrHistory.module.css';
 
-const SingleQrHistoryScreen = lazyScreen(() => import('./SingleQrHistory').then((module) => module.SingleQrHistory));
+const SingleQrHistoryScreen = lazyScreen(() => import('./SingleQrHistory'), (module) => module.SingleQrHistory);
 
 function distanceLeft(element: HTMLElement): number {
   return element.scrollHeight - element.clientHeight - element.scrollTop;

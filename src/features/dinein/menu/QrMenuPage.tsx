@@ -17,8 +17,8 @@ export interface QrMenuPageProps {
   extras: ItemExtras[];
 }
 
-const QrItemsPageScreen = lazyScreen(() => import('./QrItemsPage').then((module) => module.QrItemsPage));
-const DataSearchScreen = lazyScreen(() => import('../search/DataSearch').then((module) => module.DataSearch));
+const QrItemsPageScreen = lazyScreen(() => import('./QrItemsPage'), (module) => module.QrItemsPage);
+const DataSearchScreen = lazyScreen(() => import('../search/DataSearch'), (module) => module.DataSearch);
 
 const effects: QrMenuPageEffects = {
   openItems: (opening) => void push(QrItemsPageScreen, opening),

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../../ui/navigation/lazyCode';
 import { pop, push } from '../../../ui/navigation/navigator';
 
-const ScanPageScreen = lazyScreen(() => import('../scan/ScanPage').then((module) => module.ScanPage));
+const ScanPageScreen = lazyScreen(() => import('../scan/ScanPage'), (module) => module.ScanPage);
 
 /** Closes the current screen and opens the scanner in its place. */
 export function closeAndScan(): void {
