@@ -88,7 +88,7 @@ async function presentAlert(id: number, spec: AlertSpec): Promise<void> {
     backdropDismiss: spec.dismissOnBackdrop ?? false,
     mode: spec.style ?? 'ios',
     cssClass: ['app-alert', spec.className ?? ''].join(' '),
-    buttons: spec.buttons.map((button) => ({ text: button.text, cssClass: button.className, handler: () => button.onPress?.() })),
+    buttons: spec.buttons.map((button) => ({ text: button.text, cssClass: button.className, handler: () => pressed(id, button) })),
   });
   void element.onDidDismiss().then(({ role }) => {
     if (role === 'backdrop') spec.onDismiss?.();
@@ -100,6 +100,16 @@ async function presentAlert(id: number, spec: AlertSpec): Promise<void> {
   await element.present();
   // Closed while it was being made.
   if (!entry.isOpen) await element.dismiss();
+}
+
+/**
+ * A button closes its alert: it counts as closed from the press on, so that what the press does may
+ * show the same alert again (a "Try Again" that fails again) instead of finding this one open.
+ */
+function pressed(id: number, button: AlertButton): void {
+  const entry = entries.find((candidate) => candidate.id === id);
+  if (entry?.kind === 'alert') entry.isOpen = false;
+  button.onPress?.();
 }
 
 export function showDialog(spec: DialogSpec): DialogHandle {
