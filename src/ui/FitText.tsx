@@ -11,28 +11,26 @@ export type FitTextProps = {
 };
 
 /**
- * One line of text that shrinks to fit its box, measured once per text and again when the box's
+ * One line of text that shrinks to fit its box, fitted once per text and again when the box's
  * width changes: a text drawn while hidden (a tab behind another) has no width to fit until shown.
+ * It is fitted as the box's size is reported, after the frame's layout and before its paint, so
+ * drawing it forces no layout of its own.
  */
 export function FitText({ text, max, min, className, style, lang }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const fit = () => {
+    let fittedWidth: number | null = null;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === fittedWidth) return;
+      fittedWidth = element.clientWidth;
       let size = max;
       element.style.fontSize = `${size}px`;
       while (size > min && element.scrollWidth > element.clientWidth) {
         size -= 1;
         element.style.fontSize = `${size}px`;
       }
-    };
-    fit();
-    let fittedWidth = element.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === fittedWidth) return;
-      fittedWidth = element.clientWidth;
-      fit();
     });
     observer.observe(element);
     return () => observer.disconnect();
