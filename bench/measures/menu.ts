@@ -118,10 +118,12 @@ async function menuRun(context: BenchContext): Promise<MenuRun> {
     const card = page.locator('[data-testid="restaurant-card"]').locator('visible=true').first();
     await card.waitFor({ timeout: OPEN_TIMEOUT_MS });
     const drawn = page.evaluate<number>(ANSWER_TO_DRAWN);
-    // The home screen's sheet may still be settling: tap again until the menu page is there.
+    // The home screen's sheet may still be settling: tap again until the menu page is there. Only
+    // whether it is there: a test of its visibility reads the page's layout, and so forced layouts
+    // in the middle of the drawing being timed (the answer often lands before the page is shown).
     for (let tap = 0; tap < 5; tap++) {
       await card.click();
-      if (await page.locator('[data-testid="item-page"]').waitFor({ timeout: 5_000 }).then(() => true, () => false)) break;
+      if (await page.locator('[data-testid="item-page"]').waitFor({ state: 'attached', timeout: 5_000 }).then(() => true, () => false)) break;
     }
     const answerToDrawnMs = await within(drawn, 'no drawn menu after its answer', OPEN_TIMEOUT_MS);
     await page.waitForTimeout(1000);
