@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PictureHold, PicturesOnHold, SCROLL_REST_MS, useListPictureHold, usePicturesHeld } from './pictureHold';
+import { PictureHold, PicturesOnHold, RELEASED_PER_FRAME, SCROLL_REST_MS, useListPictureHold, usePicturesHeld } from './pictureHold';
 
 describe('the pictures of a list', () => {
   it('stay held while any reason holds, and tell only of real changes', () => {
@@ -59,5 +59,31 @@ describe('the pictures of a list', () => {
     act(() => hold.set('scrolling', false));
     expect(result.current).toBe(false);
     expect(draws).toBe(drawsWhenLetGo);
+  });
+
+  it('are let go a batch a frame, in the order they were drawn, and the rest wait again if the list is held again', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const hold = new PictureHold(['scrolling']);
+      const told: number[] = [];
+      const stops = Array.from({ length: RELEASED_PER_FRAME * 3 }, (_, index) => hold.subscribe(() => told.push(index)));
+      hold.set('scrolling', false);
+      expect(told).toEqual(Array.from({ length: RELEASED_PER_FRAME }, (_, index) => index));
+      // One picture goes from the list (its row scrolled away) before its turn.
+      stops[RELEASED_PER_FRAME + 1]();
+      vi.advanceTimersToNextFrame();
+      expect(told).toHaveLength(RELEASED_PER_FRAME * 2 - 1);
+      expect(told).not.toContain(RELEASED_PER_FRAME + 1);
+      told.length = 0;
+      // Held again: everyone is told (those let go stay so), and the last batch never comes.
+      hold.set('scrolling', true);
+      expect(told).toHaveLength(RELEASED_PER_FRAME * 3 - 1);
+      told.length = 0;
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      expect(told).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

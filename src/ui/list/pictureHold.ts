@@ -8,6 +8,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 export class PictureHold {
   private readonly reasons: Set<string>;
   private readonly listeners = new Set<() => void>();
+  private releaseFrame: number | null = null;
 
   constructor(reasons: readonly string[] = []) {
     this.reasons = new Set(reasons);
@@ -24,9 +25,28 @@ export class PictureHold {
     const wasHeld = this.isHeld();
     if (holds) this.reasons.add(reason);
     else this.reasons.delete(reason);
-    if (this.isHeld() !== wasHeld) for (const listener of this.listeners) listener();
+    if (this.isHeld() === wasHeld) return;
+    if (this.releaseFrame !== null) cancelAnimationFrame(this.releaseFrame);
+    this.releaseFrame = null;
+    if (this.isHeld()) for (const listener of this.listeners) listener();
+    else this.release([...this.listeners]);
+  }
+
+  /**
+   * Lets the pictures go a few at a time, one batch a frame, in the order they were drawn (for a
+   * list scrolled down, from the top): a list at rest lets go of a screenful or more, and starting
+   * them all in one frame restyled and repainted every tile of it at once. Held again before the
+   * end, the rest wait with the hold.
+   */
+  private release(waiting: (() => void)[]): void {
+    this.releaseFrame = null;
+    for (const listener of waiting.splice(0, RELEASED_PER_FRAME)) if (this.listeners.has(listener)) listener();
+    if (waiting.length > 0) this.releaseFrame = requestAnimationFrame(() => this.release(waiting));
   }
 }
+
+/** Pictures let go in one frame: two rows of the series grid, a few rows of the menu. */
+export const RELEASED_PER_FRAME = 6;
 
 /**
  * How long a list must rest before its pictures begin. A slow scroll pauses between its steps; ending
