@@ -55,9 +55,36 @@ describe('NetworkImage', () => {
     expect(placeholder(container)).toBeInTheDocument();
 
     fireEvent.load(img);
+    await act(() => new Promise(requestAnimationFrame));
     expect(box(container)).toHaveAttribute('data-state', 'ready');
     expect(box(container)).toHaveClass('cover');
     expect(placeholder(container)).toBeNull();
+  });
+
+  it('shows pictures that arrive together a few a frame, in the order they arrived', async () => {
+    const images = deferredImages();
+    const addresses = Array.from({ length: 12 }, (_, index) => `${COVER.replace('1.jpg', '')}${index + 1}.jpg`);
+    const { container } = render(
+      <>
+        {addresses.map((address, index) => (
+          <NetworkImage key={address} src={address} alt={`Cover ${index + 1}`} />
+        ))}
+      </>,
+    );
+    for (const address of addresses) await images.succeed(address);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const shown = () => Array.from(container.querySelectorAll('[data-state]'), (element) => element.getAttribute('data-state') === 'ready');
+      // The last to arrive first: the order of arrival, not of the page, decides.
+      for (let index = addresses.length - 1; index >= 0; index--) fireEvent.load(screen.getByRole('img', { name: `Cover ${index + 1}` }));
+      expect(shown().filter(Boolean)).toHaveLength(0);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(shown()).toEqual([false, false, false, false, true, true, true, true, true, true, true, true]);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(shown().every(Boolean)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tries the address itself when the cache fails, and shows the error view, not a broken picture, when that fails too', async () => {

@@ -84,8 +84,11 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', positi
               style={{ objectFit: fit, objectPosition: position }}
               draggable={false}
               onLoad={(event) => {
-                fadeIn(event.currentTarget);
-                setLoadedUrl(imageUrl);
+                const image = event.currentTarget;
+                revealInTurn(() => {
+                  fadeIn(image);
+                  setLoadedUrl(imageUrl);
+                });
               }}
               onError={onImageError}
             />
@@ -94,6 +97,27 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', positi
       )}
     </div>
   );
+}
+
+// Pictures shown in one frame: a grid at rest has a screenful of them arrive at once, and each
+// one shown is a layer to paint while it fades in.
+const REVEALED_PER_FRAME = 8;
+const waitingReveals: (() => void)[] = [];
+let revealFrame: number | null = null;
+
+/**
+ * Shows arrived pictures a few a frame, in the order they arrived, at the start of the next frames;
+ * a frame of its own for each batch, so that no one frame paints them all.
+ */
+function revealInTurn(show: () => void): void {
+  waitingReveals.push(show);
+  revealFrame ??= requestAnimationFrame(revealBatch);
+}
+
+function revealBatch(): void {
+  revealFrame = null;
+  for (const show of waitingReveals.splice(0, REVEALED_PER_FRAME)) show();
+  if (waitingReveals.length > 0) revealFrame = requestAnimationFrame(revealBatch);
 }
 
 const FADE_IN: KeyframeAnimationOptions = { duration: 200, easing: 'ease-out' };
