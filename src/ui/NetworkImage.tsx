@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../platform';
+import { FrameBatches } from './frameBatches';
 import styles from './NetworkImage.module.css';
 
 export type NetworkImageProps = {
@@ -85,10 +86,12 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', positi
               draggable={false}
               onLoad={(event) => {
                 const image = event.currentTarget;
-                revealInTurn(() => {
-                  fadeIn(image);
-                  setLoadedUrl(imageUrl);
-                });
+                reveals.add([
+                  () => {
+                    fadeIn(image);
+                    setLoadedUrl(imageUrl);
+                  },
+                ]);
               }}
               onError={onImageError}
             />
@@ -99,26 +102,12 @@ export function NetworkImage({ src, alt, className, style, fit = 'cover', positi
   );
 }
 
-// Pictures shown in one frame: a grid at rest has a screenful of them arrive at once, and each
-// one shown is a layer to paint while it fades in.
-const REVEALED_PER_FRAME = 8;
-const waitingReveals: (() => void)[] = [];
-let revealFrame: number | null = null;
-
 /**
- * Shows arrived pictures a few a frame, in the order they arrived, at the start of the next frames;
- * a frame of its own for each batch, so that no one frame paints them all.
+ * Arrived pictures are shown eight a frame, in the order they arrived, at the start of the next
+ * frames: a grid at rest has a screenful of them arrive at once, and each one shown is a layer to
+ * paint while it fades in.
  */
-function revealInTurn(show: () => void): void {
-  waitingReveals.push(show);
-  revealFrame ??= requestAnimationFrame(revealBatch);
-}
-
-function revealBatch(): void {
-  revealFrame = null;
-  for (const show of waitingReveals.splice(0, REVEALED_PER_FRAME)) show();
-  if (waitingReveals.length > 0) revealFrame = requestAnimationFrame(revealBatch);
-}
+const reveals = new FrameBatches(8);
 
 const FADE_IN: KeyframeAnimationOptions = { duration: 200, easing: 'ease-out' };
 

@@ -1,4 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { FrameBatches } from '../frameBatches';
+
+/** Pictures let go in one frame: two rows of the series grid, a few rows of the menu. */
+export const RELEASED_PER_FRAME = 6;
 
 /**
  * Whether the pictures of one list wait to begin their downloads, for as long as any reason
@@ -8,7 +12,13 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 export class PictureHold {
   private readonly reasons: Set<string>;
   private readonly listeners = new Set<() => void>();
-  private releaseFrame: number | null = null;
+  /**
+   * The pictures are let go a few at a time, one batch a frame, in the order they were drawn (for a
+   * list scrolled down, from the top): a list at rest lets go of a screenful or more, and starting
+   * them all in one frame restyled and repainted every tile of it at once. Held again before the
+   * end, the rest wait with the hold.
+   */
+  private readonly releases = new FrameBatches(RELEASED_PER_FRAME);
 
   constructor(reasons: readonly string[] = []) {
     this.reasons = new Set(reasons);
@@ -26,27 +36,18 @@ export class PictureHold {
     if (holds) this.reasons.add(reason);
     else this.reasons.delete(reason);
     if (this.isHeld() === wasHeld) return;
-    if (this.releaseFrame !== null) cancelAnimationFrame(this.releaseFrame);
-    this.releaseFrame = null;
+    this.releases.clear();
     if (this.isHeld()) for (const listener of this.listeners) listener();
-    else this.release([...this.listeners]);
-  }
-
-  /**
-   * Lets the pictures go a few at a time, one batch a frame, in the order they were drawn (for a
-   * list scrolled down, from the top): a list at rest lets go of a screenful or more, and starting
-   * them all in one frame restyled and repainted every tile of it at once. Held again before the
-   * end, the rest wait with the hold.
-   */
-  private release(waiting: (() => void)[]): void {
-    this.releaseFrame = null;
-    for (const listener of waiting.splice(0, RELEASED_PER_FRAME)) if (this.listeners.has(listener)) listener();
-    if (waiting.length > 0) this.releaseFrame = requestAnimationFrame(() => this.release(waiting));
+    else
+      this.releases.add(
+        [...this.listeners].map((listener) => () => {
+          // A picture gone from the list before its turn is not told.
+          if (this.listeners.has(listener)) listener();
+        }),
+        true,
+      );
   }
 }
-
-/** Pictures let go in one frame: two rows of the series grid, a few rows of the menu. */
-export const RELEASED_PER_FRAME = 6;
 
 /**
  * How long a list must rest before its pictures begin. A slow scroll pauses between its steps; ending
