@@ -141,6 +141,20 @@ test.describe('the series grid', () => {
     await carousel.getByRole('button', { name: 'Watch Review: Yod Abyssinia' }).locator('visible=true').click();
     await expectReviewOpened(page, 'Restaurant', 101, 'Yod Abyssinia');
   });
+
+  test('the carousel draws the review it shows and the one each side, and the next as it turns', async ({ page }) => {
+    await openFeed(page);
+    await feed(page).getByRole('button', { name: 'Load More' }).last().click();
+    const carousel = grid(page).getByLabel('Recommended');
+    const drawn = carousel.getByRole('button', { name: /^Watch Review: / });
+    await expect(carousel.getByText('Yod Abyssinia').locator('visible=true')).toBeVisible();
+    // Six recommended reviews: the first, the last before it and the second are drawn.
+    await expect(drawn).toHaveCount(3);
+    const box = (await carousel.boundingBox())!;
+    await swipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.1, y: box.y + box.height / 2 });
+    // Turned to the second, the carousel draws the third as well.
+    await expect(drawn).toHaveCount(4);
+  });
 });
 
 test.describe('the review search', () => {

@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ReviewSummary } from '../../service/records/reviewFeed';
@@ -66,15 +67,37 @@ export function RecommendedCard({ summaries: given, isPaused = false }: Recommen
   return <Carousel summaries={summaries} turns={turns} />;
 }
 
+/** The slides a looping carousel of `count` slides may show from slide `index`: it and the one each side. */
+export function slidesAround(index: number, count: number): number[] {
+  return [...new Set([(index + count - 1) % count, index, (index + 1) % count])];
+}
+
+/**
+ * The slides drawn with their review: those the carousel has shown or could move to next, kept
+ * once drawn so that a picture already there is not fetched again. The others are empty frames
+ * of the same size: a series holds dozens of reviews, and only one shows at a time.
+ */
+function useDrawnSlides(count: number): { drawn: ReadonlySet<number>; onShown: (swiper: SwiperClass) => void } {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set(slidesAround(0, count)));
+  const onShown = useCallback(
+    (swiper: SwiperClass) =>
+      setDrawn((before) => {
+        const near = slidesAround(swiper.realIndex, count);
+        return near.every((index) => before.has(index)) ? before : new Set([...before, ...near]);
+      }),
+    [count],
+  );
+  return { drawn, onShown };
+}
+
 // Pausing and resuming the turns (the grid scrolled away and back) leaves the carousel's slides as they are.
 const Carousel = memo(function Carousel({ summaries, turns }: { summaries: readonly ReviewSummary[]; turns: CarouselTurns }) {
+  const { drawn, onShown } = useDrawnSlides(summaries.length);
   return (
     <div className={styles.carousel} aria-label="Recommended">
-      <Swiper onSwiper={turns.attach} className={styles.swiper} loop speed={STEP_MS} slidesPerView={1}>
+      <Swiper onSwiper={turns.attach} onRealIndexChange={onShown} className={styles.swiper} loop speed={STEP_MS} slidesPerView={1}>
         {summaries.map((summary, index) => (
-          <SwiperSlide key={`${summary[0]}-${index}`}>
-            <Item summary={summary} />
-          </SwiperSlide>
+          <SwiperSlide key={`${summary[0]}-${index}`}>{drawn.has(index) ? <Item summary={summary} /> : <div className={styles.item} />}</SwiperSlide>
         ))}
       </Swiper>
     </div>
