@@ -65,7 +65,7 @@ async function dineInRun(context: BenchContext): Promise<{ answerToDrawnMs: numb
     await shortcut.waitFor({ timeout: OPEN_TIMEOUT_MS });
     const camera = page.locator('[data-testid="qr-camera"]');
     for (let tap = 0; tap < 5 && (await camera.count()) === 0; tap++) {
-      await shortcut.tap();
+      await shortcut.click();
       await camera.waitFor({ state: 'attached', timeout: 5_000 }).catch(() => undefined);
     }
     // The scanner's own entrance ends first: the table menu's page waits for it in the stack.

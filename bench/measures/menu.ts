@@ -122,7 +122,7 @@ async function menuRun(context: BenchContext): Promise<MenuRun> {
     // whether it is there: a test of its visibility reads the page's layout, and so forced layouts
     // in the middle of the drawing being timed (the answer often lands before the page is shown).
     for (let tap = 0; tap < 5; tap++) {
-      await card.tap();
+      await card.click();
       if (await page.locator('[data-testid="item-page"]').waitFor({ state: 'attached', timeout: 5_000 }).then(() => true, () => false)) break;
     }
     const answerToDrawnMs = await within(drawn, 'no drawn menu after its answer', OPEN_TIMEOUT_MS);
@@ -130,7 +130,7 @@ async function menuRun(context: BenchContext): Promise<MenuRun> {
     await page.evaluate(ARM_LONG_TASKS);
     await scrollByInput(page, SCROLL_STEPS);
     const longestScrollTaskMs = await page.evaluate<number>(LONGEST_TASK_SINCE_ARMED);
-    await page.locator('[data-testid="item-page__search"]').locator('visible=true').first().tap();
+    await page.locator('[data-testid="item-page__search"]').locator('visible=true').first().click();
     const field = page.locator('[data-testid="items-search"] input[aria-label="Search Items"]');
     await field.waitFor();
     await field.focus();
