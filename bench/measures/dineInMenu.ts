@@ -7,6 +7,7 @@ import { qrTableText, QR_TABLE } from '../../fixture-service/seed/qrTables';
 import { createWorld } from '../../fixture-service/seed/world';
 import { swipe } from '../../tests/e2e/touch';
 import { answerToDrawnScript, isShown } from '../answerToDrawn';
+import { longestTaskScript, WATCH_LONG_TASKS } from '../longTasks';
 import { openColdPage } from '../browser';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
@@ -20,10 +21,6 @@ const OPEN_TIMEOUT_MS = 60_000;
 
 /** From the table menu's answer to the first frame that shows its cards. */
 const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, isShown('[data-testid="sliding-card"]'));
-
-const WATCH_LONG_TASKS = `void (window.__benchLongest = 0, new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
-}).observe({ type: 'longtask' }))`;
 
 /**
  * Waits until a whole second passes without a long task (at most 20 s): the home screen and
@@ -84,8 +81,7 @@ async function dineInRun(context: BenchContext): Promise<{ answerToDrawnMs: numb
       await swipe(page, { x: from, y }, { x: to, y }, 12);
       await page.waitForTimeout(350);
     }
-    await page.waitForTimeout(200);
-    const longestSwipeTaskMs = await page.evaluate<number>('window.__benchLongest');
+    const longestSwipeTaskMs = await page.evaluate<number>(longestTaskScript(200));
     return { answerToDrawnMs, longestSwipeTaskMs };
   } finally {
     await close();

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { fixtureControl, type HomeSettings } from '../../fixture-service/control';
 import { swipe } from '../../tests/e2e/touch';
 import { answerToDrawnScript, isShown } from '../answerToDrawn';
+import { longestTaskScript, WATCH_LONG_TASKS } from '../longTasks';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
 
@@ -12,9 +13,6 @@ const RUNS = 5;
 const LOAD_TIMEOUT_MS = 120_000;
 // The sheet is dragged down the middle of the screen.
 const CENTRE_X = 195;
-
-/** A long task: its start and its length, in the page's milliseconds. */
-type LongTask = [start: number, duration: number];
 
 async function homeSettings(appUrl: string, settings: HomeSettings): Promise<void> {
   await fixtureControl(appUrl).homeSettings(settings);
@@ -33,10 +31,6 @@ async function openPhone(browser: Browser): Promise<{ page: Page; close: () => P
   });
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.firstOpenedSuperNew', '1');
-    // Long tasks from the first script on, so none is missed while the page settles: each as its start and length.
-    const tasks: LongTask[] = [];
-    (window as unknown as { __longTasks: LongTask[] }).__longTasks = tasks;
-    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push([entry.startTime, entry.duration]))).observe({ type: 'longtask', buffered: true });
   });
   const page = await context.newPage();
   const devtools = await context.newCDPSession(page);
@@ -61,8 +55,7 @@ async function longestTaskWhileDragging(page: Page): Promise<number> {
   await sheet.waitFor({ state: 'attached' });
   await page.waitForFunction(() => document.querySelector('[data-testid="restaurant-sheet"]')?.getAttribute('data-extent') === 'max', undefined, { timeout: LOAD_TIMEOUT_MS });
   await page.waitForTimeout(1500);
-  // The drags begin now. A task reported after this may have ended before it (reports come late): it is not the drags'.
-  const from = await page.evaluate(() => performance.now());
+  await page.evaluate(WATCH_LONG_TASKS);
   const top = (await sheet.boundingBox())!.y;
   await swipe(page, { x: CENTRE_X, y: top + 8 }, { x: CENTRE_X, y: top + 400 }, 30);
   await page.waitForTimeout(500);
@@ -71,10 +64,7 @@ async function longestTaskWhileDragging(page: Page): Promise<number> {
   await page.waitForTimeout(500);
   // Fully open, the list scrolls through the crowd.
   await swipe(page, { x: CENTRE_X, y: 760 }, { x: CENTRE_X, y: 300 }, 20);
-  await page.waitForTimeout(800);
-
-  const tasks = await page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks);
-  return Math.max(0, ...tasks.filter(([start, duration]) => start + duration > from).map(([, duration]) => duration));
+  return page.evaluate<number>(longestTaskScript(800));
 }
 
 /** The home screen with a crowded city: drawing the start-up answer, and dragging the sheet. */

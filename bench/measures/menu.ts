@@ -5,6 +5,7 @@ import { CITY_CENTRE } from '../../fixture-service/seed/geo';
 import { generateLargeMenu } from '../../fixture-service/seed/menus';
 import { createWorld } from '../../fixture-service/seed/world';
 import { answerToDrawnScript, isShown } from '../answerToDrawn';
+import { longestTaskScript, WATCH_LONG_TASKS } from '../longTasks';
 import { openColdPage } from '../browser';
 import type { BenchContext, Measurement } from '../measure';
 import { median } from '../stats';
@@ -31,19 +32,7 @@ type KeystrokeTimes = { field: number; list: number };
 /** From the menu answer to the first frame that shows its tiles. */
 const ANSWER_TO_DRAWN = answerToDrawnScript(ITEMS_PATH, isShown('[data-testid="item-page"] [data-testid="menu-list"] [data-testid="item-tile"]'));
 
-/** Starts recording long tasks in the page; `LONGEST_TASK_SINCE_ARMED` gives the longest (0: none over 50 ms). */
-const ARM_LONG_TASKS = `void (() => {
-  window.__benchLongest = 0;
-  window.__benchLongTasks?.disconnect();
-  window.__benchLongTasks = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
-  });
-  window.__benchLongTasks.observe({ type: 'longtask' });
-})()`;
-const LONGEST_TASK_SINCE_ARMED = `new Promise((resolve) => setTimeout(() => {
-  window.__benchLongTasks.disconnect();
-  resolve(window.__benchLongest);
-}, 100))`;
+const LONGEST_TASK_SINCE_ARMED = longestTaskScript(100);
 
 /**
  * Arms the timing of the next keystroke: from its input event to the frame after the field shows
@@ -127,7 +116,7 @@ async function menuRun(context: BenchContext): Promise<MenuRun> {
     }
     const answerToDrawnMs = await within(drawn, 'no drawn menu after its answer', OPEN_TIMEOUT_MS);
     await page.waitForTimeout(1000);
-    await page.evaluate(ARM_LONG_TASKS);
+    await page.evaluate(WATCH_LONG_TASKS);
     await scrollByInput(page, SCROLL_STEPS);
     const longestScrollTaskMs = await page.evaluate<number>(LONGEST_TASK_SINCE_ARMED);
     await page.locator('[data-testid="item-page__search"]').locator('visible=true').first().click();

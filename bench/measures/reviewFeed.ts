@@ -4,6 +4,7 @@ import { CITY_CENTRE } from '../../fixture-service/seed/geo';
 import { benchReviewFeed } from '../../fixture-service/seed/reviews';
 import { swipe } from '../../tests/e2e/touch';
 import { openColdPage } from '../browser';
+import { longestTaskScript, WATCH_LONG_TASKS } from '../longTasks';
 import type { BenchContext, Measurement } from '../measure';
 
 const SAMPLE_REVIEWS_PATH = 'qsv/tiktok/V3/getSampleReviews.php';
@@ -17,21 +18,8 @@ const OPEN_TIMEOUT_MS = 60_000;
 
 // The in-page parts are plain script texts: the bench's compiler would otherwise wrap named inner functions in a helper the page lacks.
 
-/** Starts collecting long tasks in the page. */
-const WATCH_LONG_TASKS = `void (() => {
-  window.__longest = 0;
-  window.__watch?.disconnect();
-  window.__watch = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
-  });
-  window.__watch.observe({ type: 'longtask' });
-})()`;
-
-/** The longest task since the watch began (0: none over 50 ms), once a last frame has passed. */
-const LONGEST_TASK = `new Promise((resolve) => setTimeout(() => {
-  window.__watch.disconnect();
-  resolve(window.__longest);
-}, 200))`;
+/** The longest task since the watch began, once a last frame has passed. */
+const LONGEST_TASK = longestTaskScript(200);
 
 /** Waits until a whole second has passed without a long task (pictures arriving), at most 30 seconds. */
 const QUIET = `new Promise((resolve) => {
