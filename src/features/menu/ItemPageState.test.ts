@@ -91,6 +91,17 @@ describe('the menu page', () => {
     state.dispose();
   });
 
+  it.each([
+    ['open', true],
+    ['closed', false],
+  ])('stands for its first drawing as its start leaves it, before the start runs (status %s)', (status, isLoading) => {
+    const distance = vi.spyOn(Const, 'getDistanceFromRestaurant').mockReturnValue(1234);
+    const state = new ItemPageState({ ...props, status }, effects());
+    expect(state.isLoading).toBe(isLoading);
+    expect(state.distance).toBe(1234);
+    distance.mockRestore();
+  });
+
   it('loads nothing for a closed restaurant', async () => {
     const service = fakeService({});
     const state = new ItemPageState({ ...props, status: 'closed' }, effects());

@@ -28,7 +28,8 @@ export interface CheckoutTimes {
 
 /** The pick-up menu of one restaurant: its menu answer, opening state, favourites and queue time. */
 export class ItemPageState extends ScreenState {
-  isLoading = false;
+  /** A menu that will load is loading from the page's first drawing on: no frame shows it empty. */
+  isLoading: boolean;
   hasError = false;
   menuData: MenuBlock[] = [];
   categories: MenuCategory[] = [];
@@ -55,6 +56,10 @@ export class ItemPageState extends ScreenState {
     private readonly effects: ItemPageEffects,
   ) {
     super();
+    this.isLoading = props.status !== 'closed';
+    // What the first drawing shows, known before it: the start then has nothing to draw again.
+    this.getWorkingDays();
+    this.distance = Const.getDistanceFromRestaurant(props.id);
   }
 
   get id(): number {
@@ -62,15 +67,12 @@ export class ItemPageState extends ScreenState {
   }
 
   override initState(): void {
-    this.getWorkingDays();
     if (this.props.status !== 'closed') {
       this.timer = setInterval(() => void this.getActiveOrdersTime(this.id), REFRESH_MS);
       void this.getListOfFavorites();
-      this.setState(() => (this.isLoading = true));
       void this.getItems(this.id);
     }
     if (this.props.fromQuickOrder) this.effects.greetFromQuickOrder();
-    this.distance = Const.getDistanceFromRestaurant(this.id);
     void platform.analytics.logEvent('PMU_Item_Page', { rest_id: String(this.id) });
   }
 
