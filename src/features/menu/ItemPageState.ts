@@ -56,7 +56,7 @@ export class ItemPageState extends ScreenState {
     private readonly effects: ItemPageEffects,
   ) {
     super();
-    this.isLoading = props.status !== 'closed';
+    this.isLoading = this.loadsMenu;
     // What the first drawing shows, known before it: the start then has nothing to draw again.
     this.getWorkingDays();
     this.distance = Const.getDistanceFromRestaurant(props.id);
@@ -66,8 +66,13 @@ export class ItemPageState extends ScreenState {
     return this.props.id;
   }
 
+  /** Whether the page loads its menu and queue time: all but a closed restaurant's do. */
+  private get loadsMenu(): boolean {
+    return this.props.status !== 'closed';
+  }
+
   override initState(): void {
-    if (this.props.status !== 'closed') {
+    if (this.loadsMenu) {
       this.timer = setInterval(() => void this.getActiveOrdersTime(this.id), REFRESH_MS);
       void this.getListOfFavorites();
       void this.getItems(this.id);
