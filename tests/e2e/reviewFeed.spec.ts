@@ -150,6 +150,8 @@ test.describe('the series grid', () => {
     await expect(carousel.getByText('Yod Abyssinia').locator('visible=true')).toBeVisible();
     // Six recommended reviews: the first, the last before it and the second are drawn.
     await expect(drawn).toHaveCount(3);
+    // The grid's page has ended its entrance: until then a shield over the stack takes the finger.
+    await expect(page.getByTestId('tap-shield')).toHaveCount(0);
     const box = (await carousel.boundingBox())!;
     await swipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.1, y: box.y + box.height / 2 });
     // Turned to the second, the carousel draws the third as well.
