@@ -1,9 +1,10 @@
-import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { listenForBackButton } from './backButton';
 import { dialogStore, showAlert } from './dialogs';
-import { attachNavHost, push, stackLength } from './navigator';
+import { push, stackLength } from './navigator';
+import { NavStack } from './NavStack';
 
 beforeAll(() => {
   setupIonicReact({ animated: false });
@@ -34,7 +35,7 @@ describe('the back button', () => {
   it('closes the top dialog first, then pops screens, then leaves it to the system', async () => {
     render(
       <IonApp>
-        <IonNav ref={(element) => attachNavHost(element)} root={() => <Page name="Home" />} animated={false} />
+        <NavStack root={() => <Page name="Home" />} animated={false} />
       </IonApp>,
     );
     await screen.findByText('Home');
