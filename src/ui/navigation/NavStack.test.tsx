@@ -1,10 +1,12 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { render } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { useNavPages } from './NavStack';
+import { NavStack, useNavPages } from './NavStack';
 
 beforeAll(() => {
+  setupIonicReact({ animated: false });
   // The stack asks for its pages outside React's act(), as in the app.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
@@ -49,5 +51,18 @@ describe("the stack's pages", () => {
     await vi.waitFor(() => expect(onGone).toHaveBeenCalledTimes(1));
     expect(container.contains(second)).toBe(false);
     expect(first.querySelector('h1')?.textContent).toBe('Home');
+  });
+
+  it('are what the stack element asks for its pages', async () => {
+    render(
+      <IonApp>
+        <NavStack root={() => <Menu name="Home" />} animated={false} />
+      </IonApp>,
+    );
+    const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
+    await waitFor(() => expect(nav.textContent).toContain('Home'));
+    const container = document.createElement('div');
+    void nav.delegate!.attachViewToDom(container, menuView, { name: 'Menu' });
+    expect(container.querySelector('h1')?.textContent).toBe('Menu');
   });
 });

@@ -47,9 +47,11 @@ export function useNavPages(): NavPages {
 export function NavStack({ root, animated }: { root: () => ReactElement; animated?: boolean }) {
   const navRef = useCallback((element: HTMLIonNavElement | null) => attachNavHost(element), []);
   const { delegate, pages } = useNavPages();
+  // The binding's props leave out the stack element's `delegate`, though it hands it on.
+  const stackProps: Record<string, unknown> = { delegate };
   return (
     <>
-      <IonNav ref={navRef} root={root} delegate={delegate} animated={animated} />
+      <IonNav ref={navRef} root={root} animated={animated} {...stackProps} />
       {pages}
     </>
   );
