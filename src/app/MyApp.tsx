@@ -1,10 +1,10 @@
-import { IonApp } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonApp, IonNav } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
 import { Splash } from '../features/account/startup/Splash';
 import { platform } from '../platform';
 import { DialogHost } from '../ui/navigation/DialogHost';
 import { prefetchWhenIdle } from '../ui/navigation/lazyCode';
-import { NavStack } from '../ui/navigation/NavStack';
+import { attachNavHost } from '../ui/navigation/navigator';
 import { listenForBackButton } from '../ui/navigation/backButton';
 import { TapShield } from '../ui/navigation/TapShield';
 
@@ -20,9 +20,11 @@ export function MyApp() {
     return listenForBackButton();
   }, []);
 
+  const navRef = useCallback((element: HTMLIonNavElement | null) => attachNavHost(element), []);
+
   return (
     <IonApp>
-      <NavStack root={splash} />
+      <IonNav ref={navRef} root={splash} />
       <DialogHost />
       <TapShield />
     </IonApp>

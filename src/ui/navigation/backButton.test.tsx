@@ -1,10 +1,9 @@
-import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { listenForBackButton } from './backButton';
 import { dialogStore, showAlert } from './dialogs';
-import { push, stackLength } from './navigator';
-import { NavStack } from './NavStack';
+import { attachNavHost, push, stackLength } from './navigator';
 
 beforeAll(() => {
   setupIonicReact({ animated: false });
@@ -35,7 +34,7 @@ describe('the back button', () => {
   it('closes the top dialog first, then pops screens, then leaves it to the system', async () => {
     render(
       <IonApp>
-        <NavStack root={() => <Page name="Home" />} animated={false} />
+        <IonNav ref={(element) => attachNavHost(element)} root={() => <Page name="Home" />} animated={false} />
       </IonApp>,
     );
     await screen.findByText('Home');

@@ -1,11 +1,10 @@
-import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { showAlert } from './dialogs';
 import { failedModuleAddress, lazyCode, lazyScreen, prefetchWhenIdle } from './lazyCode';
-import { pop, popPage, popToRoot, push, replace, replacePage, stackLength, usePageIdentity, type PageIdentity } from './navigator';
-import { NavStack } from './NavStack';
+import { attachNavHost, pop, popPage, popToRoot, push, replace, replacePage, stackLength, usePageIdentity, type PageIdentity } from './navigator';
 import { tapShieldStore } from './tapShield';
 
 vi.mock('./dialogs', () => ({ showAlert: vi.fn() }));
@@ -41,7 +40,7 @@ async function pushIdentified(name: string): Promise<PageIdentity> {
 function mountStack() {
   render(
     <IonApp>
-      <NavStack root={() => <Page name="Home" />} animated={false} />
+      <IonNav ref={(element) => attachNavHost(element)} root={() => <Page name="Home" />} animated={false} />
     </IonApp>,
   );
   return waitFor(() => expect(screen.getByText('Home')).toBeInTheDocument());

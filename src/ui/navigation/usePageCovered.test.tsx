@@ -1,9 +1,8 @@
-import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { pop, push } from './navigator';
-import { NavStack } from './NavStack';
+import { attachNavHost, pop, push } from './navigator';
 import { usePageCovered, useRedrawOnReturn } from './usePageCovered';
 
 beforeAll(() => {
@@ -46,7 +45,7 @@ describe('usePageCovered', () => {
   it('tells a page that another was pushed over it, and that it shows again after the pop', async () => {
     render(
       <IonApp>
-        <NavStack root={() => <Home />} animated={false} />
+        <IonNav ref={(element) => attachNavHost(element)} root={() => <Home />} animated={false} />
       </IonApp>,
     );
     await screen.findByText('home in front');
@@ -59,7 +58,7 @@ describe('usePageCovered', () => {
   it('redraws a page when it shows again, not when it is covered', async () => {
     render(
       <IonApp>
-        <NavStack root={() => <Feed />} animated={false} />
+        <IonNav ref={(element) => attachNavHost(element)} root={() => <Feed />} animated={false} />
       </IonApp>,
     );
     await screen.findByText('feed');
